@@ -1,0 +1,1 @@
+export const appName = { name: 'orvik', displayName: 'orvik' } as const;

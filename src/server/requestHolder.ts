@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useProfile } from '../stores/ProfileContext';
+import { useTranslation } from '../stores/TranslationContext';
+import { ConfigSingleton } from './ConfigSingleton';
+import { API_URL } from './addresses';
+import {
+  bodyText,
+  conventionHeaders,
+  performRequest,
+  type HolderError,
+  type PreparedRequest,
+  type ServerReply,
+} from './convention';
+
+/** What a request is built from: the store token and the app version of the caller's drawing. */
+export interface RequestContext {
+  token: string;
+  versionCode: string;
+  languageIndex?: number;
+}
+
+/** How one server action's request is built from its request function's arguments. */
+export type RequestDeclaration<A extends unknown[]> = (
+  context: RequestContext,
+  ...args: A
+) => PreparedRequest;
+
+/** The ordinary form: an action posted to the action address with the convention's headers. */
+export function actionRequest<A extends unknown[]>(
+  action: string,
+  fields: (...args: A) => Record<string, unknown> = () => ({}),
+  extra?: (context: RequestContext) => Record<string, unknown>,
+): RequestDeclaration<A> {
+  return (context, ...args) => ({
+    name: action,
+    url: API_URL,
+    headers: conventionHeaders(context.versionCode, context.token),
+    body: bodyText(action, { ...fields(...args), ...extra?.(context) }),
+    token: context.token,
+    logoutOn405: true,
+  });
+}
+
+interface HolderValues {
+  data: ServerReply | undefined;
+  error: HolderError | undefined;
+}
+
+/**
+ * The one request-holder mechanism: keeps the last success as `data` and the last failure as
+ * `error`; sending clears neither, and the reply that arrives last decides. A 405 raises the
+ * forced-logout notice unless the login state it was sent under has already ended.
+ */
+export function useRequestHolder<A extends unknown[]>(declaration: RequestDeclaration<A>) {
+  const { token, currentToken, setDisplayLogoutModal } = useProfile();
+  const { languageIndex } = useTranslation();
+  const [values, setValues] = useState<HolderValues>({ data: undefined, error: undefined });
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const send = useCallback(
+    (...args: A): void => {
+      const versionCode = String(ConfigSingleton.getInstance().getValueForKey('versionCode'));
+      const request = declaration({ token, versionCode, languageIndex }, ...args);
+      void performRequest(request, Platform.OS).then((outcome) => {
+        if (outcome.kind === 'logout') {
+          if (currentToken() === request.token) {
+            setDisplayLogoutModal({ isShow: true, message: outcome.message });
+          }
+          return;
+        }
+        if (!open.current) return;
+        setValues(
+          outcome.kind === 'success'
+            ? { data: outcome.reply, error: undefined }
+            : { data: undefined, error: outcome.error },
+        );
+      });
+    },
+    [declaration, token, languageIndex, currentToken, setDisplayLogoutModal],
+  );
+
+  return { data: values.data, error: values.error, send };
+}
+
+type Holder<F extends string, A extends unknown[]> = {
+  data: ServerReply | undefined;
+  error: HolderError | undefined;
+} & { [K in F]: (...args: A) => void };
+
+/** Declares one server action's holder: `createHolder('getVoucherList', actionRequest(...))`. */
+export function createHolder<F extends string, A extends unknown[]>(
+  requestFunction: F,
+  declaration: RequestDeclaration<A>,
+): () => Holder<F, A> {
+  return function useHolder() {
+    const { data, error, send } = useRequestHolder(declaration);
+    return { data, error, [requestFunction]: send } as Holder<F, A>;
+  };
+}

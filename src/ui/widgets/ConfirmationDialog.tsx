@@ -1,0 +1,81 @@
+import React, { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../stores/ThemeContext';
+import { backdrop, primaryColor, white } from '../colors';
+import { actuatedNormalize } from '../normalize';
+
+export interface ConfirmationDialogProps {
+  displayModal: boolean;
+  displayMessage?: unknown;
+  okLabel: string;
+  okAction: () => void;
+  onClose?: () => void;
+  displayTitle?: string;
+  disableAnimation?: boolean;
+}
+
+/** A message with one button. It never hides itself: `okAction` must set `displayModal` false. */
+export function ConfirmationDialog({
+  displayModal,
+  displayMessage,
+  okLabel,
+  okAction,
+  onClose,
+  displayTitle,
+  disableAnimation,
+}: ConfirmationDialogProps) {
+  const { style } = useTheme();
+  const wasShown = useRef(displayModal);
+
+  useEffect(() => {
+    if (wasShown.current && !displayModal) onClose?.();
+    wasShown.current = displayModal;
+  }, [displayModal, onClose]);
+
+  // A failure without a reply has no message: the line stays empty.
+  const message = typeof displayMessage === 'string' ? displayMessage : '';
+
+  return (
+    <Modal
+      visible={displayModal}
+      transparent
+      animationType={disableAnimation ? 'none' : 'fade'}
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alertdialog" aria-modal>
+          {displayTitle ? (
+            <Text style={[style.titleTextBold, styles.centred]}>{displayTitle}</Text>
+          ) : null}
+          <Text style={[style.normalTextBold, styles.centred, styles.message]}>{message}</Text>
+          <View style={style.divider} />
+          <Pressable role="button" onPress={okAction} style={styles.button}>
+            <Text style={[style.normalTextBold, styles.buttonText]}>{okLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: actuatedNormalize(30),
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: white,
+    borderRadius: 10,
+    paddingTop: actuatedNormalize(20),
+  },
+  centred: { textAlign: 'center', paddingHorizontal: actuatedNormalize(16) },
+  message: { marginBottom: actuatedNormalize(20), minHeight: actuatedNormalize(18) },
+  button: { paddingVertical: actuatedNormalize(14), alignItems: 'center' },
+  buttonText: { color: primaryColor },
+});
