@@ -27,17 +27,20 @@ export type RequestDeclaration<A extends unknown[]> = (
   ...args: A
 ) => PreparedRequest;
 
-/** The ordinary form: an action posted to the action address with the convention's headers. */
+/**
+ * The ordinary form: an action posted to the action address with the convention's headers.
+ * `leading` adds fields taken from the caller's context ahead of the arguments' fields.
+ */
 export function actionRequest<A extends unknown[]>(
   action: string,
   fields: (...args: A) => Record<string, unknown> = () => ({}),
-  extra?: (context: RequestContext) => Record<string, unknown>,
+  leading?: (context: RequestContext) => Record<string, unknown>,
 ): RequestDeclaration<A> {
   return (context, ...args) => ({
     name: action,
     url: API_URL,
     headers: conventionHeaders(context.versionCode, context.token),
-    body: bodyText(action, { ...fields(...args), ...extra?.(context) }),
+    body: bodyText(action, { ...leading?.(context), ...fields(...args) }),
     token: context.token,
     logoutOn405: true,
   });

@@ -7,10 +7,7 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const routes = Object.entries(stackScreens) as [
-  keyof typeof stackScreens,
-  React.ComponentType<object>,
-][];
+type Entry = [keyof typeof stackScreens, React.ComponentType<object>];
 
 /** Every route of the app; the tab screen first. Screens draw their own headers. */
 export default function RootStackScreen() {

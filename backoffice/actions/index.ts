@@ -1,0 +1,10 @@
+import type { ActionTable } from './types';
+
+export type { ActionContext, ActionDef, ActionTable } from './types';
+export { fail, ok } from './reply';
+
+/**
+ * Every action the back office answers on the Access path. Each subsystem keeps its handlers in a
+ * file of its own (account.ts, shop.ts, ...) exporting an ActionTable, spread in here.
+ */
+export const actions: ActionTable = {};

@@ -1,0 +1,88 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { LogEntry, MemberRecord, ProgrammedReply, Session, Target } from './types';
+
+const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+/** Reads one JSON file of backoffice/fixtures. */
+export function loadFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(FIXTURES_DIR, name), 'utf8')) as T;
+}
+
+interface Fixtures {
+  members: MemberRecord[];
+}
+
+function readFixtures(): Fixtures {
+  return {
+    members: loadFixture<MemberRecord[]>('members.json'),
+  };
+}
+
+interface QueuedReply {
+  reply: ProgrammedReply;
+  remaining: number;
+}
+
+/**
+ * Everything the back office holds in memory. `reset()` rebuilds it from the fixtures, which are
+ * read once; each reset works on a fresh copy, so changes made by requests never leak into the next.
+ */
+export class State {
+  /** Members by member ID (`f_code`). */
+  members = new Map<string, MemberRecord>();
+  /** Issued tokens. */
+  sessions = new Map<string, Session>();
+  /** Requests received on the app paths, oldest first (test mode only). */
+  log: LogEntry[] = [];
+  /** The clock the server reads for the guest key's date. */
+  now: () => Date = () => new Date();
+
+  private readonly fixtures: Fixtures;
+  private programmed = new Map<Target, QueuedReply[]>();
+
+  constructor(fixtures: Fixtures = readFixtures()) {
+    this.fixtures = fixtures;
+    this.reset();
+  }
+
+  reset(): void {
+    const copy = structuredClone(this.fixtures);
+    this.members = new Map(copy.members.map((m) => [m.profile.f_code, m]));
+    this.sessions = new Map();
+    this.log = [];
+    this.programmed = new Map();
+  }
+
+  /** Issues a new random token for the session. */
+  issueToken(session: Session): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, session);
+    return token;
+  }
+
+  /** The member signed in with this session, if it is a member's. */
+  memberOf(session: Session | undefined): MemberRecord | undefined {
+    return session?.kind === 'member' ? this.members.get(session.memberId) : undefined;
+  }
+
+  program(target: Target, reply: ProgrammedReply): void {
+    const times = reply.times ?? 1;
+    const queue = this.programmed.get(target) ?? [];
+    queue.push({ reply, remaining: times });
+    this.programmed.set(target, queue);
+  }
+
+  /** Takes the next programmed reply for the target, if any. */
+  takeProgrammed(target: Target): ProgrammedReply | undefined {
+    const queue = this.programmed.get(target);
+    const next = queue?.[0];
+    if (!queue || !next) return undefined;
+    next.remaining -= 1;
+    if (next.remaining <= 0) queue.shift();
+    if (queue.length === 0) this.programmed.delete(target);
+    return next.reply;
+  }
+}

@@ -1,0 +1,176 @@
+// Start-up benchmark: opens the web build as a first-time visitor in Chromium and prints each
+// measurement's median beside its target. A new measurement is one more entry in PAGE_PROBES
+// (taken on every run) or STATIC_PROBES (taken once).
+//
+//   npm run bench          BENCH_RUNS=9 npm run bench          BACKOFFICE_DIST=/other/dist npm run bench
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright-core';
+
+import { startBackoffice } from '../backoffice/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.resolve(process.env.BACKOFFICE_DIST || path.join(ROOT, 'dist'));
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const WAIT_MS = 30_000;
+
+interface Probe {
+  name: string;
+  unit: 'ms' | 'kB';
+  /** The most the measurement may be; none for figures shown for information. */
+  target?: number;
+}
+
+/** Taken on each run, after the page has been opened; gives one number. */
+interface PageProbe extends Probe {
+  measure(page: Page): Promise<number>;
+}
+
+/** Taken once. */
+interface StaticProbe extends Probe {
+  measure(): number;
+}
+
+// Runs in the page. Kept as text: tsx would wrap its inner functions in a helper the page lacks.
+const LABELS_VISIBLE = `(wanted) => {
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+    const style = window.getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.display !== 'none';
+  };
+  const present = (label) => {
+    const tabs = Array.from(document.querySelectorAll('[role="tab"]')).filter((tab) =>
+      (tab.getAttribute('aria-label') || tab.textContent || '').includes(label));
+    const texts = Array.from(document.querySelectorAll('body *')).filter(
+      (el) => el.childElementCount === 0 && (el.textContent || '').trim() === label);
+    return [...tabs, ...texts].some(shown);
+  };
+  return wanted.every(present) ? performance.now() : false;
+}`;
+
+/** Milliseconds from navigation start until every label shows, as a tab or as a visible text. */
+async function labelsVisible(page: Page, labels: string[]): Promise<number> {
+  const handle = await page.waitForFunction(
+    `(${LABELS_VISIBLE})(${JSON.stringify(labels)})`,
+    undefined,
+    {
+      polling: 'raf',
+      timeout: WAIT_MS,
+    },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The start time of a paint timing entry ("first-paint", "first-contentful-paint"). */
+async function paintTime(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (entry: string) => performance.getEntriesByName(entry, 'paint')[0]?.startTime ?? false,
+    name,
+    { polling: 50, timeout: WAIT_MS },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+function filesUnder(dir: string, ext: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ext))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+const PAGE_PROBES: PageProbe[] = [
+  {
+    name: 'tab bar visible (Home, Login)',
+    unit: 'ms',
+    target: 2400,
+    measure: (page) => labelsVisible(page, ['Home', 'Login']),
+  },
+  {
+    name: 'page start-up (first paint)',
+    unit: 'ms',
+    target: 400,
+    measure: (page) => paintTime(page, 'first-paint'),
+  },
+  {
+    name: 'first contentful paint',
+    unit: 'ms',
+    measure: (page) => paintTime(page, 'first-contentful-paint'),
+  },
+];
+
+const STATIC_PROBES: StaticProbe[] = [
+  {
+    name: 'app JavaScript, gzipped',
+    unit: 'kB',
+    target: 350,
+    measure: () =>
+      filesUnder(DIST, '.js').reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) /
+      1000,
+  },
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function show(value: number, unit: Probe['unit']): string {
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  return `${Number.isInteger(value) ? value : value.toFixed(1)} kB`;
+}
+
+function line(probe: Probe, value: number, runs?: number[]): string {
+  const target = probe.target === undefined ? '' : `≤ ${show(probe.target, probe.unit)}`;
+  const verdict = probe.target === undefined ? '' : value <= probe.target ? 'ok' : 'OVER';
+  const detail = runs ? `runs: ${runs.map((r) => Math.round(r)).join(' ')}` : '';
+  return `  ${probe.name.padEnd(32)} ${show(value, probe.unit).padStart(10)}   ${target.padEnd(12)} ${verdict.padEnd(5)} ${detail}`;
+}
+
+function ensureBuild(): void {
+  if (existsSync(path.join(DIST, 'index.html'))) return;
+  console.log(`No web build in ${DIST}: building it first.`);
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (build.status !== 0) throw new Error('the web build failed');
+}
+
+async function main(): Promise<void> {
+  ensureBuild();
+  const backoffice = await startBackoffice({ port: 0, distDir: DIST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  const samples = PAGE_PROBES.map((): number[] => []);
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      // A fresh context each time: no stored sign-in, no cache, as on a first visit.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(backoffice.url, { waitUntil: 'commit' });
+      for (const [i, probe] of PAGE_PROBES.entries()) samples[i].push(await probe.measure(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await backoffice.close();
+  }
+
+  console.log(`\nStart-up of ${DIST}, median of ${RUNS} first visits:`);
+  PAGE_PROBES.forEach((probe, i) => console.log(line(probe, median(samples[i]), samples[i])));
+  for (const probe of STATIC_PROBES) console.log(line(probe, probe.measure()));
+}
+
+main().catch((err: unknown) => {
+  console.error(`bench: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});

@@ -1,0 +1,74 @@
+#!/usr/bin/env bash
+# Every check of the project in turn: type check, lint, unit tests, web build, browser tests.
+# A failing step does not stop the rest. The last line is "N passed, N failed" over all of them
+# (type check, lint and build count as one test each); the exit status is non-zero on any failure.
+# Reports and logs go to .test-output/.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+OUT=.test-output
+mkdir -p "$OUT"
+passed=0
+failed=0
+
+step() {
+  printf '\n=== %s\n' "$1"
+}
+
+# add PASSED FAILED LABEL
+add() {
+  passed=$((passed + $1))
+  failed=$((failed + $2))
+  printf -- '--- %s: %d passed, %d failed\n' "$3" "$1" "$2"
+}
+
+# single RC LABEL: a step that counts as one test
+single() {
+  if [ "$1" -eq 0 ]; then add 1 0 "$2"; else add 0 1 "$2"; fi
+}
+
+# counts KIND REPORT RC LABEL: test counts from a JSON report; a run that failed without a
+# failing test in its report (a crash, a missing report) counts as one failure.
+counts() {
+  local result p f
+  result=$(node -e '
+    const [kind, file] = process.argv.slice(1);
+    let r;
+    try { r = JSON.parse(require("fs").readFileSync(file, "utf8")); } catch { console.log("0 0"); process.exit(0); }
+    if (kind === "jest") {
+      console.log(r.numPassedTests + " " + (r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)));
+    } else {
+      const s = r.stats || {};
+      console.log(((s.expected || 0) + (s.flaky || 0)) + " " + ((s.unexpected || 0) + (r.errors || []).length));
+    }
+  ' "$1" "$2")
+  read -r p f <<<"$result"
+  if [ "$3" -ne 0 ] && [ "$f" -eq 0 ]; then f=1; fi
+  add "$p" "$f" "$4"
+}
+
+step "Type check"
+npx tsc --noEmit 2>&1 | tee "$OUT/tsc.log"
+single "${PIPESTATUS[0]}" "type check"
+
+step "Lint"
+npx eslint . --max-warnings 0 2>&1 | tee "$OUT/eslint.log"
+single "${PIPESTATUS[0]}" "lint"
+
+step "Unit tests"
+rm -f "$OUT/jest.json"
+npx jest --ci --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log"
+counts jest "$OUT/jest.json" "${PIPESTATUS[0]}" "unit tests"
+
+step "Web build"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist 2>&1 | tee "$OUT/build.log"
+single "${PIPESTATUS[0]}" "web build"
+
+step "Browser tests"
+rm -f "$OUT/playwright.json"
+npx playwright test 2>&1 | tee "$OUT/playwright.log"
+counts playwright "$OUT/playwright.json" "${PIPESTATUS[0]}" "browser tests"
+
+echo
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,70 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { Store } from '../../stores/createStore';
+import { initialProfileState, profileReducer, ProfileProvider } from '../../stores/ProfileContext';
+import { TranslationProvider } from '../../stores/TranslationContext';
+import { salesDocumentOf, useSalesRequest } from './useSalesRequest';
+
+let sent: { headers: [string, string][]; body: string }[] = [];
+
+beforeEach(() => {
+  sent = [];
+  global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+    sent.push({ headers: init.headers as [string, string][], body: String(init.body) });
+    return { status: 200, text: async () => '{}' } as Response;
+  }) as unknown as typeof fetch;
+});
+
+function setup() {
+  const store = new Store(profileReducer, { ...initialProfileState(), token: 'TOK' });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <TranslationProvider>
+      <ProfileProvider store={store}>{children}</ProfileProvider>
+    </TranslationProvider>
+  );
+  return renderHook(() => useSalesRequest(), { wrapper });
+}
+
+describe('sales request', () => {
+  it.each([
+    [
+      'REP',
+      [],
+      '{"action":"SalesRequest","token":"TOK","subtype":"REP","upgrade_subtype":null,"easyship_duration":null,"member":null}',
+    ],
+    [
+      'RED',
+      [],
+      '{"action":"SalesRequest","token":"TOK","subtype":"RED","upgrade_subtype":null,"easyship_duration":null,"member":null}',
+    ],
+    [
+      'AMT',
+      [null, 'P3'],
+      '{"action":"SalesRequest","token":"TOK","subtype":"AMT","upgrade_subtype":null,"easyship_duration":"P3","member":null}',
+    ],
+    [
+      'REG',
+      [null, null, { f_name: 'Ann' }],
+      '{"action":"SalesRequest","token":"TOK","subtype":"REG","upgrade_subtype":null,"easyship_duration":null,"member":{"f_name":"Ann"}}',
+    ],
+  ] as const)('sends %s with all six keys and the token twice', async (subtype, rest, body) => {
+    const { result } = setup();
+    await act(async () => {
+      (result.current.getSalesRequest as (...a: unknown[]) => void)(subtype, ...rest);
+    });
+    expect(sent[0].body).toBe(body);
+    expect(sent[0].headers).toContainEqual(['token', 'TOK']);
+  });
+
+  it('takes the document from the reply as it stands, and a reply without data gives empty values', () => {
+    expect(
+      salesDocumentOf({ data: { f_temp_doc_id: 77, f_doc_subtype: 'REP', currency_code: 'RM' } }),
+    ).toEqual({ tempDocId: 77, subType: 'REP', currencyCode: 'RM' });
+    expect(salesDocumentOf({ data: 'nothing' })).toEqual({
+      tempDocId: undefined,
+      subType: undefined,
+      currencyCode: undefined,
+    });
+  });
+});
