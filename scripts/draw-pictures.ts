@@ -1,41 +1,46 @@
 // Renders the drawings in assets/src/*.svg to the PNG files the app bundles.
 //
-//   node scripts/draw-pictures.mjs          every picture
-//   node scripts/draw-pictures.mjs logo     only the named ones (and what is made from them)
+//   npx tsx scripts/draw-pictures.ts          every picture
+//   npx tsx scripts/draw-pictures.ts logo     only the named ones (and what is made from them)
 //
 // Each SVG is drawn at the width and height written on its root element. Names starting with
 // "background_" go to assets/backgrounds/, all others to assets/images/. The app icon and the
 // favicon are made from the logo drawing.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+
+const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(root, 'assets', 'src');
 
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+interface Job {
+  svg: string;
+  width: number;
+  height: number;
+  inset?: number;
+  background?: string | null;
+}
 
 // Pictures made from another drawing: placed on a square of `size`, inset by `inset` of its side.
-const DERIVED = [
+const DERIVED: {
+  from: string;
+  out: string;
+  size: number;
+  inset: number;
+  background: string | null;
+}[] = [
   { from: 'logo', out: 'images/icon.png', size: 1024, inset: 0.12, background: '#ffffff' },
   { from: 'logo', out: 'images/favicon.png', size: 48, inset: 0, background: null },
 ];
 
-function outputFor(name) {
+function outputFor(name: string): string {
   const folder = name.startsWith('background_') ? 'backgrounds' : 'images';
   return `${folder}/${name}.png`;
 }
 
-function sizeOf(name, svg) {
+function sizeOf(name: string, svg: string): { width: number; height: number } {
   const open = svg.match(/<svg\b[^>]*>/);
   const width = open && open[0].match(/\swidth="(\d+(?:\.\d+)?)"/);
   const height = open && open[0].match(/\sheight="(\d+(?:\.\d+)?)"/);
@@ -45,7 +50,7 @@ function sizeOf(name, svg) {
   return { width: Math.round(Number(width[1])), height: Math.round(Number(height[1])) };
 }
 
-function pageFor({ svg, width, height, inset = 0, background = null }) {
+function pageFor({ svg, width, height, inset = 0, background = null }: Job): string {
   const pad = Math.round(Math.min(width, height) * inset);
   return `<!doctype html>
 <html><head><meta charset="utf-8"><style>
@@ -57,7 +62,7 @@ function pageFor({ svg, width, height, inset = 0, background = null }) {
 <body><div id="picture">${svg}</div></body></html>`;
 }
 
-async function render(page, job, outFile) {
+async function render(page: Page, job: Job, outFile: string): Promise<void> {
   await page.setViewportSize({ width: job.width, height: job.height });
   await page.setContent(pageFor(job), { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
@@ -79,13 +84,13 @@ async function main() {
   }
 
   const browser = await chromium.launch({
-    executablePath: CHROMIUM,
+    executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    const sources = new Map();
+    const sources = new Map<string, string>();
     for (const name of names) {
       const svg = await readFile(path.join(sourceDir, `${name}.svg`), 'utf8');
       sources.set(name, svg);
