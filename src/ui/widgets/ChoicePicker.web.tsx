@@ -1,0 +1,76 @@
+import React, { useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../stores/ThemeContext';
+import { backdrop, white } from '../colors';
+import { a11y } from '../accessibility';
+import { actuatedNormalize } from '../normalize';
+import { windowSize } from '../screen';
+import type { ChoicePickerProps } from './ChoicePicker';
+import { sameValue } from './listOption';
+
+/**
+ * The browser's stand-in for the phone's choice picker: a list over the screen in which a press
+ * applies the entry at once, as the phone's dialog does. A press beside the list closes it.
+ */
+export function ChoicePicker({ ref, listing, shownValue, listName, onChoose }: ChoicePickerProps) {
+  const { style } = useTheme();
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
+  const close = () => setVisible(false);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          role="button"
+          aria-label={a11y.close}
+          onPress={close}
+        />
+        <View style={styles.card}>
+          <ScrollView role="list" aria-label={listName}>
+            {listing.map((entry, at) => {
+              const shown = sameValue(entry.value, shownValue);
+              return (
+                <Pressable
+                  key={at}
+                  role="option"
+                  aria-selected={shown}
+                  style={styles.entry}
+                  onPress={() => {
+                    close();
+                    onChoose(entry.value);
+                  }}
+                >
+                  <Text style={shown ? style.normalTextBold : style.normalText}>
+                    {entry.label ?? ''}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: actuatedNormalize(30),
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: windowSize.height * 0.7,
+    backgroundColor: white,
+    borderRadius: 10,
+    paddingVertical: actuatedNormalize(8),
+  },
+  entry: { paddingVertical: actuatedNormalize(12), paddingHorizontal: actuatedNormalize(16) },
+});
