@@ -23,3 +23,22 @@ jest.mock('expo-secure-store', () => {
 if (global.__nodeNet) {
   global.nodeFetch = global.__nodeNet.fetch;
 }
+jest.mock('react-native-webview', () => require('./react-native-webview'));
+jest.mock('expo-camera', () => require('./expo-camera'));
+// jest-expo's stand-in for the native image loader answers getSize through a callback, where
+// React Native now expects a promise: an <img> in rendered HTML then throws inside the test.
+Object.defineProperty(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    value: {
+      getSize: jest.fn(async () => [320, 240]),
+      getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+      prefetchImage: jest.fn(async () => true),
+      prefetchImageWithMetadata: jest.fn(async () => true),
+      queryCache: jest.fn(async () => ({})),
+    },
+  },
+);

@@ -1,0 +1,51 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useTheme } from '../../stores/ThemeContext';
+import { a11y } from '../accessibility';
+import { primaryColor, white } from '../colors';
+import { ViewerHeader } from './ViewerHeader';
+import { webAddress } from './webAddress';
+import { WebPage } from './WebPage';
+
+/** A PDF document by address, under a spinner until it has loaded. */
+export default function TermsConditions() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'PDFView'>>();
+  const navigation = useAppNavigation();
+  const { style } = useTheme();
+  const [loading, setLoading] = useState(true);
+  const address = webAddress(params?.url);
+
+  return (
+    <SafeAreaView style={style.mainContainer}>
+      <ViewerHeader onBack={navigation.goBack} shareLink={params?.shareLink} />
+      <View style={styles.content}>
+        {address ? (
+          <>
+            <WebPage address={address} kind="document" onLoaded={() => setLoading(false)} />
+            {loading ? (
+              <View style={styles.spinnerLayer} pointerEvents="none">
+                <ActivityIndicator
+                  size="large"
+                  color={primaryColor}
+                  style={styles.spinner}
+                  aria-label={a11y.loading}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: white },
+  spinnerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+});

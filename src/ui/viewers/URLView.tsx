@@ -1,0 +1,30 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useTheme } from '../../stores/ThemeContext';
+import { ViewerHeader } from './ViewerHeader';
+import { webAddress } from './webAddress';
+import { WebPage } from './WebPage';
+
+/** A web page by address. */
+export default function URLView() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'URLView'>>();
+  const navigation = useAppNavigation();
+  const { style } = useTheme();
+  const address = webAddress(params?.url);
+
+  return (
+    <SafeAreaView style={style.mainContainer}>
+      <ViewerHeader onBack={navigation.goBack} shareLink={params?.shareLink} />
+      <View style={styles.content}>
+        {address ? <WebPage address={address} kind="page" /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

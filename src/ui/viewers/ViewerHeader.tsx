@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { a11y } from '../accessibility';
+import { images } from '../images';
+import { shareLink as openShareSheet } from '../platform/share';
+import { TopHeader } from '../widgets/TopHeader';
+
+export interface ViewerHeaderProps {
+  onBack: () => void;
+  /** The address to share; the share button shows only when there is one. */
+  shareLink?: unknown;
+}
+
+/** The viewers' header: the back arrow, the logo in place of a title, and the share button. */
+export function ViewerHeader({ onBack, shareLink }: ViewerHeaderProps) {
+  const link = typeof shareLink === 'string' && shareLink !== '' ? shareLink : undefined;
+  return (
+    <TopHeader
+      leftIcon={images.icon_arrow_left}
+      leftLabel={a11y.back}
+      leftOnPress={onBack}
+      image={images.logo_with_orvik}
+      rightComponent={
+        link ? (
+          <Pressable
+            role="button"
+            aria-label={a11y.share}
+            onPress={() => void openShareSheet(link)}
+          >
+            <Image source={images.icon_share} style={styles.share} />
+          </Pressable>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ share: { width: 30, height: 30 } });
