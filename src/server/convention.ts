@@ -1,4 +1,5 @@
 import { debugLog } from './log';
+import { isObject } from './replyValues';
 
 /** The JSON object of a reply; `msg` holds the server's text. */
 export type ServerReply = Record<string, unknown> & { msg?: unknown; data?: unknown };
@@ -55,10 +56,6 @@ export function cleanReplyText(text: string, os: string): string {
   return text.replace(/^\uFEFF/, '').replace(/\r?\n/g, '');
 }
 
-function isObject(value: unknown): value is ServerReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Decides a reply by its status alone, once its text is known. */
 export function decideReply(
   status: number,
@@ -73,11 +70,12 @@ export function decideReply(
     return { kind: 'failure', error: { failure: 'unreadable reply' } };
   }
   if (!isObject(parsed)) return { kind: 'failure', error: { failure: 'not a JSON object' } };
+  const reply: ServerReply = parsed;
   if (status === 405 && logoutOn405) {
-    return { kind: 'logout', message: typeof parsed.msg === 'string' ? parsed.msg : '' };
+    return { kind: 'logout', message: typeof reply.msg === 'string' ? reply.msg : '' };
   }
-  if (status === 200) return { kind: 'success', reply: parsed };
-  return { kind: 'failure', error: parsed };
+  if (status === 200) return { kind: 'success', reply };
+  return { kind: 'failure', error: reply };
 }
 
 export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;

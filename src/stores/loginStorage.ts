@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGIN_PROFILE, SYSTEM_LANGUAGE } from './storageKeys';
 import { tokenVault } from './tokenVault';
+import { isObject } from '../server/replyValues';
 
 /** The signed-in member's object from the sign-in reply, kept whole. */
 export type MemberDetails = Record<string, unknown> & { f_code?: unknown; f_name?: unknown };
@@ -11,10 +12,6 @@ export interface LoginRecord {
   token: string;
   profileDetails?: MemberDetails;
   accountType?: unknown;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored text of a record, keys in the order token, profileDetails, accountType. */

@@ -22,6 +22,12 @@ describe('text lookup', () => {
     expect(`${textOf(table, 'joined')}: 01-01-2024`).toBe(': 01-01-2024');
   });
 
+  it('puts a value in as it stands, replacement patterns included', () => {
+    expect(fill('When you spend a minimum of {price}', { price: "$& 5$'" })).toBe(
+      "When you spend a minimum of $& 5$'",
+    );
+  });
+
   it('fills each placeholder once', () => {
     expect(
       fill('Today is {date}, you have checked in for {times} times', {

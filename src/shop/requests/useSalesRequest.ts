@@ -1,6 +1,7 @@
 import type { ServerReply } from '../../server/convention';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 import type { RegisterInfo, SalesDocument, ServerValue } from '../../stores/cartTypes';
+import { isObject } from '../../server/replyValues';
 
 /** Sales subtypes: repurchase, auto-maintain, redemption, enrolment. */
 export type SalesSubtype = 'REP' | 'AMT' | 'RED' | 'REG';
@@ -22,10 +23,6 @@ export const useSalesRequest = createHolder(
     (context) => ({ token: context.token }),
   ),
 );
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The document a reply opened, its three values exactly as the server gave them. */
 export function salesDocumentOf(reply: ServerReply): SalesDocument {

@@ -13,7 +13,7 @@ export function textOf(translations: Translations, key: string): string {
 /** Puts each value in place of its braced name: fill("Hi {name}", { name: "Ann" }). */
 export function fill(text: string, values: Record<string, string | number>): string {
   return Object.entries(values).reduce(
-    (out, [name, value]) => out.replace(`{${name}}`, String(value)),
+    (out, [name, value]) => out.replace(`{${name}}`, () => String(value)),
     text,
   );
 }
