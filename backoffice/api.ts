@@ -80,7 +80,12 @@ function login(headers: IncomingHttpHeaders, body: JsonObject, state: State): Re
   if (!member || member.password !== body.password) {
     return fail(401, 'Invalid member ID or password');
   }
-  const token = state.issueToken({ kind: 'member', memberId: member.profile.f_code });
+  const firstLogin = Boolean(member.profile.f_first_time_login);
+  const token = state.issueToken({
+    kind: 'member',
+    memberId: member.profile.f_code,
+    ...(firstLogin ? { firstLogin } : null),
+  });
   return { status: 200, body: { msg: 'Login successful', token, data: member.profile } };
 }
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { actions as defaultActions, type ActionTable } from './actions';
 import { API_PATHS, answer, parseBody, targetOf, type ApiKind } from './api';
 import { control, programmedReply } from './control';
+import { PICTURES_PREFIX, servePicture } from './pictures';
 import { State } from './state';
 import { staticSite } from './static';
 import type { Reply } from './types';
@@ -161,6 +162,10 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
     if (pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`)) {
       if (testMode) await handleControl(req, res, pathname.slice(CONTROL_PREFIX.length));
       else send(res, { status: 404, body: { msg: 'Not found' } });
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && pathname.startsWith(PICTURES_PREFIX)) {
+      await servePicture(pathname, res);
       return;
     }
     if (req.method === 'GET' || req.method === 'HEAD') {

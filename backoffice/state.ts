@@ -2,7 +2,18 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { LogEntry, MemberRecord, ProgrammedReply, Session, Target } from './types';
+import type { Json, LogEntry, MemberRecord, ProgrammedReply, Session, Target } from './types';
+
+/** A sales document: who opened it, its subtype and what later actions add to it. */
+export interface SalesDocument {
+  f_temp_doc_id: string;
+  f_doc_subtype: string;
+  currency_code: string;
+  /** The session that opened it: a member's ID, or the guest session itself. */
+  owner: { memberId: string } | { guest: Session };
+  easyship_duration: Json;
+  member: Json;
+}
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -33,6 +44,8 @@ interface QueuedReply {
 export class State {
   /** Members by member ID (`f_code`). */
   members = new Map<string, MemberRecord>();
+  /** Sales documents opened by SalesRequest, by their `f_temp_doc_id`. */
+  salesDocuments = new Map<string, SalesDocument>();
   /** Issued tokens. */
   sessions = new Map<string, Session>();
   /** Requests received on the app paths, oldest first (test mode only). */
@@ -51,6 +64,7 @@ export class State {
   reset(): void {
     const copy = structuredClone(this.fixtures);
     this.members = new Map(copy.members.map((m) => [m.profile.f_code, m]));
+    this.salesDocuments = new Map();
     this.sessions = new Map();
     this.log = [];
     this.programmed = new Map();

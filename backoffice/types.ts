@@ -9,7 +9,10 @@ export type JsonObject = { [key: string]: Json };
 export type Target = string;
 
 /** Who a token belongs to. */
-export type Session = { kind: 'guest' } | { kind: 'member'; memberId: string };
+export type Session =
+  | { kind: 'guest' }
+  /** `firstLogin`: issued to a member who must still replace his default passwords. */
+  | { kind: 'member'; memberId: string; firstLogin?: boolean };
 
 /** One member as kept in backoffice/fixtures/members.json. */
 export interface MemberRecord {

@@ -1,6 +1,7 @@
 // Start-up benchmark: opens the web build as a first-time visitor in Chromium and prints each
 // measurement's median beside its target. A new measurement is one more entry in PAGE_PROBES
-// (taken on every run) or STATIC_PROBES (taken once).
+// (taken on every run), MEMBER_PROBES (every run, signed in as a member) or STATIC_PROBES (taken
+// once).
 //
 //   npm run bench          BENCH_RUNS=9 npm run bench          BACKOFFICE_DIST=/other/dist npm run bench
 
@@ -8,9 +9,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startBackoffice } from '../backoffice/server';
+import { State } from '../backoffice/state';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -33,6 +35,11 @@ interface PageProbe extends Probe {
 /** Taken once. */
 interface StaticProbe extends Probe {
   measure(): number;
+}
+
+/** Taken on each run in a context of its own, signed in as a member. */
+interface MemberProbe extends Probe {
+  measure(page: Page): Promise<number>;
 }
 
 // Runs in the page. Kept as text: tsx would wrap its inner functions in a helper the page lacks.
@@ -102,14 +109,90 @@ const PAGE_PROBES: PageProbe[] = [
   },
 ];
 
+// Runs in the page before the app: notes when the app has read the text of the reply to a
+// ProductList request for the catalogue's 500-product category (id "90").
+const NOTE_BIG_CATALOGUE_REPLY = `() => {
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await original(input, init);
+    const body = init && typeof init.body === 'string' ? init.body : '';
+    if (body.includes('"action":"ProductList"') && body.includes('"f_cat_id":"90"')) {
+      const read = response.text.bind(response);
+      response.text = async () => {
+        const text = await read();
+        window.__benchReplyAt = performance.now();
+        return text;
+      };
+    }
+    return response;
+  };
+}`;
+
+// The time at which a card of that category is first on screen.
+const BIG_CATALOGUE_CARD_SHOWN = `() => {
+  const cards = Array.from(document.querySelectorAll('[data-testid="product-card"]'));
+  const shown = cards.some((card) => {
+    if (!(card.textContent || '').includes('(DE-5000)')) return false;
+    const box = card.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+  return shown && window.__benchReplyAt !== undefined ? performance.now() : false;
+}`;
+
+const MEMBER_PROBES: MemberProbe[] = [
+  {
+    name: '500 products: reply to cards',
+    unit: 'ms',
+    target: 300,
+    measure: async (page) => {
+      await page.getByRole('tab', { name: 'Wholesale' }).click({ timeout: WAIT_MS });
+      const category = page.getByRole('tab', { name: 'Daily Essentials' });
+      await category.click({ timeout: WAIT_MS });
+      const handle = await page.waitForFunction(`(${BIG_CATALOGUE_CARD_SHOWN})()`, undefined, {
+        polling: 'raf',
+        timeout: WAIT_MS,
+      });
+      const shownAt = (await handle.jsonValue()) as number;
+      const replyAt = (await page.evaluate('window.__benchReplyAt')) as number;
+      return shownAt - replyAt;
+    },
+  },
+];
+
+/** A fresh context with the member's sign-in stored, as after an earlier visit. */
+async function memberPage(browser: Browser, url: string, record: object): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(({ value }) => window.localStorage.setItem('@LOGIN_PROFILE', value), {
+    value: JSON.stringify(record),
+  });
+  await context.addInitScript(`(${NOTE_BIG_CATALOGUE_REPLY})()`);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  return page;
+}
+
+const gzippedKB = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1000;
+
+/** The scripts index.html loads at start; the rest are parts loaded when a screen needs them. */
+function startScripts(): string[] {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    path.join(DIST, m[1].replace(/^\//, '')),
+  );
+}
+
 const STATIC_PROBES: StaticProbe[] = [
   {
-    name: 'app JavaScript, gzipped',
+    name: 'app JavaScript at start, gzipped',
     unit: 'kB',
     target: 350,
-    measure: () =>
-      filesUnder(DIST, '.js').reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) /
-      1000,
+    measure: () => gzippedKB(startScripts()),
+  },
+  {
+    name: 'all app JavaScript, gzipped',
+    unit: 'kB',
+    measure: () => gzippedKB(filesUnder(DIST, '.js')),
   },
 ];
 
@@ -144,13 +227,21 @@ function ensureBuild(): void {
 
 async function main(): Promise<void> {
   ensureBuild();
-  const backoffice = await startBackoffice({ port: 0, distDir: DIST });
+  const state = new State();
+  const member = state.members.get('MY000123');
+  if (!member) throw new Error('the member fixtures lack MY000123');
+  const signIn = {
+    token: state.issueToken({ kind: 'member', memberId: member.profile.f_code }),
+    profileDetails: member.profile,
+  };
+  const backoffice = await startBackoffice({ port: 0, distDir: DIST, state });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
     headless: true,
   });
   const samples = PAGE_PROBES.map((): number[] => []);
+  const memberSamples = MEMBER_PROBES.map((): number[] => []);
   try {
     for (let run = 0; run < RUNS; run++) {
       // A fresh context each time: no stored sign-in, no cache, as on a first visit.
@@ -160,6 +251,13 @@ async function main(): Promise<void> {
       for (const [i, probe] of PAGE_PROBES.entries()) samples[i].push(await probe.measure(page));
       await context.close();
     }
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, probe] of MEMBER_PROBES.entries()) {
+        const page = await memberPage(browser, backoffice.url, signIn);
+        memberSamples[i].push(await probe.measure(page));
+        await page.context().close();
+      }
+    }
   } finally {
     await browser.close();
     await backoffice.close();
@@ -167,6 +265,10 @@ async function main(): Promise<void> {
 
   console.log(`\nStart-up of ${DIST}, median of ${RUNS} first visits:`);
   PAGE_PROBES.forEach((probe, i) => console.log(line(probe, median(samples[i]), samples[i])));
+  console.log(`Signed in as a member, median of ${RUNS} visits:`);
+  MEMBER_PROBES.forEach((probe, i) =>
+    console.log(line(probe, median(memberSamples[i]), memberSamples[i])),
+  );
   for (const probe of STATIC_PROBES) console.log(line(probe, probe.measure()));
 }
 

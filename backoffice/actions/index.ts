@@ -1,4 +1,8 @@
+import { accountActions } from './account';
+import { memberActions } from './member';
+import { shopActions } from './shop';
 import type { ActionTable } from './types';
+import { walletActions } from './wallet';
 
 export type { ActionContext, ActionDef, ActionTable } from './types';
 export { fail, ok } from './reply';
@@ -7,4 +11,9 @@ export { fail, ok } from './reply';
  * Every action the back office answers on the Access path. Each subsystem keeps its handlers in a
  * file of its own (account.ts, shop.ts, ...) exporting an ActionTable, spread in here.
  */
-export const actions: ActionTable = {};
+export const actions: ActionTable = {
+  ...accountActions,
+  ...memberActions,
+  ...shopActions,
+  ...walletActions,
+};

@@ -9,4 +9,9 @@ export const a11y = {
   logout: 'Logout',
   edit: 'Edit',
   loading: 'Loading',
+  refreshing: 'Refreshing',
+  less: 'Less',
+  more: 'More',
+  quantity: 'Quantity',
+  categories: 'Categories',
 } as const;

@@ -12,3 +12,13 @@ export const red = 'red';
 export const black = 'black';
 export const backdrop = 'rgba(0, 0, 0, 0.5)';
 export const pageBackground = '#F0F0F0';
+// The translucent band of the sign-in screen's buttons.
+export const translucentWhite = 'rgba(255, 255, 255, 0.4)';
+// The grey ground of a password field.
+export const inputGround = '#F0F0F0';
+export const transparent = 'transparent';
+// The shop's quantity fields and the plus and minus buttons beside them.
+export const quantityGround = '#DEDEDE';
+export const green = 'green';
+// The balance line of the withdrawal form.
+export const balanceRed = 'rgba(176, 0, 32, 1)';

@@ -1,5 +1,23 @@
 import type React from 'react';
 
+import Account from '../../account/screens/Account';
+import FirstTimeLogin from '../../account/screens/FirstTimeLogin';
+import Login from '../../account/screens/Login';
+import Profile from '../../account/screens/Profile';
+import AutoMaintainShop from '../../shop/screens/AutoMaintainShop';
+import EnrolmentShop from '../../shop/screens/EnrolmentShop';
+import NormalProductDetails from '../../shop/screens/NormalProductDetails';
+import PromotionProductDetails from '../../shop/screens/PromotionProductDetails';
+import RedemptionShop from '../../shop/screens/RedemptionShop';
+import Shop from '../../shop/screens/Shop';
+import HTMLView from '../../ui/viewers/HTMLView';
+import PaymentView from '../../ui/viewers/PaymentView';
+import QRScanner from '../../ui/viewers/QRScanner';
+import TermsConditions from '../../ui/viewers/TermsConditions';
+import URLView from '../../ui/viewers/URLView';
+import TokenListing from '../../wallet/screens/TokenListing';
+import VoucherListing from '../../wallet/screens/VoucherListing';
+import WalletWithdraw from '../../wallet/screens/WalletWithdraw';
 import Placeholder, { TabPlaceholder } from '../screens/Placeholder';
 import type { StackRoute, TabRoute } from './types';
 
@@ -9,9 +27,9 @@ type Screen = React.ComponentType<object>;
 export const tabScreens: Record<TabRoute, Screen> = {
   Home: TabPlaceholder,
   Library: TabPlaceholder,
-  Shop: TabPlaceholder,
-  Account: TabPlaceholder,
-  Login: TabPlaceholder,
+  Shop: Shop,
+  Account: Account,
+  Login: Login,
 };
 
 /** The screen of each stack route, in the stack's order after the tab screen. */
@@ -21,7 +39,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'TabStackScreen'>, Screen>
   AnnouncementDetails: Placeholder,
   Testimonial: Placeholder,
   TestimonialDetails: Placeholder,
-  Profile: Placeholder,
+  Profile: Profile,
   EditContact: Placeholder,
   EditAddress: Placeholder,
   AccountDeletion: Placeholder,
@@ -29,29 +47,29 @@ export const stackScreens: Record<Exclude<StackRoute, 'TabStackScreen'>, Screen>
   ChangePassword: Placeholder,
   AutoMaintain: Placeholder,
   AutoMaintainBV: Placeholder,
-  WalletWithdraw: Placeholder,
+  WalletWithdraw: WalletWithdraw,
   SalesHistory: Placeholder,
   BonusStatement: Placeholder,
   WalletStatement: Placeholder,
-  VoucherListing: Placeholder,
-  TokenListing: Placeholder,
-  NormalProductDetails: Placeholder,
-  PromotionProductDetails: Placeholder,
+  VoucherListing: VoucherListing,
+  TokenListing: TokenListing,
+  NormalProductDetails: NormalProductDetails,
+  PromotionProductDetails: PromotionProductDetails,
   MyCart: Placeholder,
   CheckoutSummary: Placeholder,
   CheckoutSuccessful: Placeholder,
-  AutoMaintainShop: Placeholder,
-  RedemptionShop: Placeholder,
+  AutoMaintainShop: AutoMaintainShop,
+  RedemptionShop: RedemptionShop,
   LuckyDraw: Placeholder,
   LuckyDrawHistory: Placeholder,
   EnrolmentSelection: Placeholder,
   EnrolmentIntroducer: Placeholder,
   EnrolmentInfo: Placeholder,
-  EnrolmentShop: Placeholder,
-  FirstTimeLogin: Placeholder,
-  URLView: Placeholder,
-  HTMLView: Placeholder,
-  PDFView: Placeholder,
-  PaymentView: Placeholder,
-  QRScanner: Placeholder,
+  EnrolmentShop: EnrolmentShop,
+  FirstTimeLogin: FirstTimeLogin,
+  URLView: URLView,
+  HTMLView: HTMLView,
+  PDFView: TermsConditions,
+  PaymentView: PaymentView,
+  QRScanner: QRScanner,
 };

@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useTheme } from '../../stores/ThemeContext';
+import { useTexts } from '../../stores/TranslationContext';
+import { a11y } from '../../ui/accessibility';
+import { refreshControl } from '../../ui/components/PullToRefresh';
+import { TabView, type TabViewRoute } from '../../ui/components/TabView';
+import { useRefreshIndicator } from '../../ui/components/useRefreshIndicator';
+import { images } from '../../ui/images';
+import { TopHeader } from '../../ui/widgets/TopHeader';
+import { Address } from '../components/Address';
+import { MyInformation } from '../components/MyInformation';
+import { memberRecordOf, useMemberInfoAPP } from '../requests/useMemberInfoAPP';
+
+type ProfileTab = TabViewRoute & { key: 'information' | 'address' };
+
+/**
+ * The member's profile in two tabs. The record is fetched each time the screen gains focus and
+ * at each pull; both tabs always show the holder's current record, so a failed fetch empties them.
+ */
+export default function Profile() {
+  const t = useTexts();
+  const { style } = useTheme();
+  const navigation = useAppNavigation();
+  const holder = useMemberInfoAPP();
+  const { getMemberInfoAPP } = holder;
+  const [tab, setTab] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      getMemberInfoAPP();
+    }, [getMemberInfoAPP]),
+  );
+
+  const pull = refreshControl(useRefreshIndicator(holder, getMemberInfoAPP));
+  const record = memberRecordOf(holder.data);
+  const routes = useMemo<ProfileTab[]>(
+    () => [
+      { key: 'information', title: t('my_information') },
+      { key: 'address', title: t('address') },
+    ],
+    [t],
+  );
+
+  return (
+    <SafeAreaView style={style.mainContainer} edges={['top']}>
+      <TopHeader
+        leftIcon={images.icon_arrow_left}
+        leftLabel={a11y.back}
+        leftOnPress={navigation.goBack}
+        title={t('profile')}
+      />
+      <TabView
+        routes={routes}
+        index={tab}
+        onIndexChange={setTab}
+        renderScene={(route) =>
+          route.key === 'information' ? (
+            <MyInformation record={record} refreshControl={pull} />
+          ) : (
+            <Address record={record} refreshControl={pull} />
+          )
+        }
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../stores/ThemeContext';
+import { useTexts } from '../../stores/TranslationContext';
+import { black, primaryColor, white } from '../../ui/colors';
+import { currencyPrefix, formatMoney, pointsLine } from '../../ui/format/money';
+import { actuatedNormalize } from '../../ui/normalize';
+import { windowSize } from '../../ui/screen';
+import type { CatalogueEntry } from '../logic/catalogue';
+import { RemotePicture } from './RemotePicture';
+
+export const CARD_WIDTH = (windowSize.width - 10) / 2;
+
+export interface ProductCardProps {
+  entry: CatalogueEntry;
+  currencyCode: unknown;
+  onPress: (entry: CatalogueEntry) => void;
+}
+
+/** One product or package of the catalogue grid. */
+export const ProductCard = React.memo(function ProductCard({
+  entry,
+  currencyCode,
+  onPress,
+}: ProductCardProps) {
+  const { style } = useTheme();
+  const t = useTexts();
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onPress(entry)}
+      style={styles.card}
+      testID="product-card"
+    >
+      <RemotePicture uri={entry.image} style={styles.picture} whileLoading="spinner" />
+      <View style={styles.texts}>
+        <Text style={style.normalText}>{`${entry.name} (${entry.code})`}</Text>
+        <Text style={[style.normalTextBold, styles.primary]}>
+          {formatMoney(entry.price, currencyPrefix(currencyCode))}
+        </Text>
+        <Text style={[style.smallText, styles.primary]}>
+          {pointsLine(t('pv'), entry.pv, t('bv'), entry.bv)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...Platform.select({
+      web: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' },
+      ios: {
+        shadowColor: black,
+        shadowOpacity: 0.25,
+        shadowRadius: 3.5,
+        shadowOffset: { width: 0, height: 2 },
+      },
+      default: { elevation: 5 },
+    }),
+  },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH },
+  texts: { padding: actuatedNormalize(8), gap: actuatedNormalize(4) },
+  primary: { color: primaryColor },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useTheme } from '../../stores/ThemeContext';
+import { a11y } from '../../ui/accessibility';
+import { images } from '../../ui/images';
+import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
+import { LoadingComponent } from '../../ui/widgets/LoadingComponent';
+import { TopHeader } from '../../ui/widgets/TopHeader';
+import { CartButton } from './CartButton';
+import type { ItemRecord } from '../logic/cartItems';
+import type { ProductPage } from './useProductPage';
+
+interface Props {
+  page: ProductPage;
+  /** The quantity bar, fixed under the scrolling block. */
+  bar: React.ReactNode;
+  /** Draws the block, once the record has arrived. */
+  block: (record: ItemRecord) => React.ReactNode;
+  /** Drawn beside the page (the selection sheets). */
+  extra?: React.ReactNode;
+}
+
+/** Header with the cart icon, the scrolling block, the quantity bar, the dialog and the overlay. */
+export function ProductPageFrame({ page, bar, block, extra }: Props) {
+  const { style } = useTheme();
+  const navigation = useAppNavigation();
+  return (
+    <SafeAreaView style={style.mainContainer} edges={['top', 'bottom']}>
+      <TopHeader
+        leftIcon={images.icon_arrow_left}
+        leftLabel={a11y.back}
+        leftOnPress={navigation.goBack}
+        title={page.t('product_details')}
+        rightComponent={<CartButton count={page.cartCount} onPress={page.openCart} />}
+      />
+      <ScrollView style={styles.block}>{page.record ? block(page.record) : null}</ScrollView>
+      {bar}
+      {extra}
+      <ConfirmationDialog
+        displayModal={page.dialog.shown}
+        displayMessage={page.dialog.message}
+        okLabel="ok"
+        okAction={page.closeMessage}
+      />
+      <LoadingComponent showLoading={page.busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ block: { flex: 1 } });

@@ -1,0 +1,68 @@
+// The cart lines the product pages build from the record of an itemByID reply.
+
+import { isObject } from '../../server/replyValues';
+import type { CartItem, PackageEntry } from '../../stores/cartTypes';
+import { asServerValue } from './catalogue';
+import { chosenEntries, groupOf } from './selection';
+
+export type ItemRecord = Record<string, unknown>;
+
+/** The record of an itemByID reply, or undefined when `data` is not one. */
+export function itemRecordOf(data: unknown): ItemRecord | undefined {
+  return isObject(data) ? data : undefined;
+}
+
+/** A normal product: `quantity` of it, with four empty groups. Undefined when it has no id. */
+export function productCartItem(record: ItemRecord, quantity: number): CartItem | undefined {
+  const id = asServerValue(record.products_id);
+  if (id === undefined || id === '') return undefined;
+  return {
+    id,
+    isPromo: false,
+    image: record.f_image,
+    productName: record.products_name,
+    productSKU: record.products_sku,
+    price: record.f_unit_price,
+    pv: record.f_unit_pv,
+    bv: record.f_unit_bv,
+    f_qty: quantity,
+    andX: [],
+    andY: [],
+    orX: [],
+    orY: [],
+    isSelected: true,
+  };
+}
+
+export interface PackageChoice {
+  quantity: number;
+  selectionX: readonly PackageEntry[];
+  selectionY: readonly PackageEntry[];
+  /** The shop cart's chosen entries also carry `qty`. */
+  forShopCart: boolean;
+}
+
+/**
+ * A promotion package: the fixed groups as received (counts per package), the chosen entries of
+ * the two selection groups (counts for all packages together). Undefined when it has no id.
+ */
+export function packageCartItem(record: ItemRecord, choice: PackageChoice): CartItem | undefined {
+  const id = asServerValue(record.f_id);
+  if (id === undefined || id === '') return undefined;
+  return {
+    id,
+    isPromo: true,
+    image: record.f_image,
+    productName: record.f_short_description,
+    productSKU: record.f_promotion_code,
+    price: record.f_unit_price,
+    pv: record.f_unit_pv,
+    bv: record.f_unit_bv,
+    f_qty: choice.quantity,
+    andX: groupOf(record.AND_X),
+    andY: groupOf(record.AND_Y),
+    orX: chosenEntries(choice.selectionX, choice.forShopCart),
+    orY: chosenEntries(choice.selectionY, choice.forShopCart),
+    isSelected: true,
+  };
+}

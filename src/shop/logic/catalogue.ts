@@ -1,0 +1,77 @@
+import type { ServerReply } from '../../server/convention';
+import { asText, isObject } from '../../server/replyValues';
+import type { ServerValue } from '../../stores/cartTypes';
+
+/** A list of records from a reply: anything that is not an array counts as empty, non-records are left out. */
+export function recordList(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isObject) : [];
+}
+
+/** A value usable as an id: a text or a finite number, as the server gave it. */
+export function asServerValue(value: unknown): ServerValue | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+function filled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The first of two fields that is present and not empty, else the second. */
+function firstFilled(entry: Record<string, unknown>, first: string, second: string): unknown {
+  return filled(entry[first]) ? entry[first] : entry[second];
+}
+
+export interface Category {
+  id: ServerValue;
+  name: string;
+}
+
+/** The categories of a CategoryList reply, in the order given; entries without an id are left out. */
+export function categoriesOf(reply: ServerReply): Category[] {
+  return recordList(reply.data).flatMap((entry) => {
+    const id = asServerValue(entry.categories_id);
+    return id === undefined ? [] : [{ id, name: asText(entry.categories_name) }];
+  });
+}
+
+/** One card of the grid: a product, or a promotion package. */
+export interface CatalogueEntry {
+  /** Unique within the grid: a product and a package may share an id. */
+  key: string;
+  id: ServerValue | undefined;
+  /** `f_products_type`, or "promotion" for a package. */
+  type: string;
+  isProduct: boolean;
+  name: string;
+  code: string;
+  image: unknown;
+  price: unknown;
+  pv: unknown;
+  bv: unknown;
+}
+
+export const PROMOTION_TYPE = 'promotion';
+
+export function catalogueEntry(entry: Record<string, unknown>, index: number): CatalogueEntry {
+  const isProduct = filled(entry.f_products_type);
+  const id = asServerValue(firstFilled(entry, 'products_id', 'f_id'));
+  return {
+    key: `${isProduct ? 'product' : 'promotion'}:${id ?? `#${index}`}:${index}`,
+    id,
+    type: isProduct ? asText(entry.f_products_type) : PROMOTION_TYPE,
+    isProduct,
+    name: asText(firstFilled(entry, 'products_name', 'f_short_description')),
+    code: asText(firstFilled(entry, 'products_sku', 'f_promotion_code')),
+    image: entry.f_image,
+    price: entry.f_unit_price,
+    pv: entry.f_unit_pv,
+    bv: entry.f_unit_bv,
+  };
+}
+
+/** The grid of a ProductList reply: its `promotion` entries, then its `product` entries. */
+export function catalogueOf(reply: ServerReply): CatalogueEntry[] {
+  return [...recordList(reply.promotion), ...recordList(reply.product)].map(catalogueEntry);
+}

@@ -1,0 +1,185 @@
+// For the shop's component tests: a screen inside the five stores and a small stack, with the
+// server answered per action by the test.
+
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ShopProvider, SingleCartProvider } from '../stores/cartStores';
+import {
+  cartReducer,
+  initialShopState,
+  initialSingleCartState,
+  type CartState,
+} from '../stores/cartReducer';
+import type { CartItem, SalesDocument } from '../stores/cartTypes';
+import { Store } from '../stores/createStore';
+import { initialProfileState, profileReducer, ProfileProvider } from '../stores/ProfileContext';
+import { ThemeProvider } from '../stores/ThemeContext';
+import { TranslationProvider } from '../stores/TranslationContext';
+import { OverlayHost } from '../ui/widgets/OverlayHost';
+
+export interface Sent {
+  action: string;
+  body: Record<string, unknown>;
+}
+
+export interface Answer {
+  status?: number;
+  body?: unknown;
+  /** A text that is not JSON. */
+  raw?: string;
+}
+
+type Answerer = (body: Record<string, unknown>) => Answer | Promise<Answer>;
+
+export interface Server {
+  sent: Sent[];
+  /** The actions sent so far, in order. */
+  actions(): string[];
+  /** The bodies sent for one action. */
+  bodies(action: string): Record<string, unknown>[];
+  /** Sets how an action is answered from now on. */
+  on(action: string, answer: Answer | Answerer): void;
+  /** Holds the next request of an action until the test releases it with an answer. */
+  hold(action: string): (answer: Answer) => Promise<void>;
+}
+
+export function fakeServer(): Server {
+  const sent: Sent[] = [];
+  const answers = new Map<string, Answerer>();
+  global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+    const body = JSON.parse(String(init.body)) as Record<string, unknown>;
+    const action = String(body.action);
+    sent.push({ action, body });
+    const answer = await (answers.get(action)?.(body) ?? { status: 200, body: {} });
+    const text = answer.raw ?? JSON.stringify(answer.body ?? {});
+    return { status: answer.status ?? 200, text: async () => text } as Response;
+  }) as unknown as typeof fetch;
+  return {
+    sent,
+    actions: () => sent.map((s) => s.action),
+    bodies: (action) => sent.filter((s) => s.action === action).map((s) => s.body),
+    on(action, answer) {
+      answers.set(action, typeof answer === 'function' ? answer : () => answer);
+    },
+    hold(action) {
+      const previous = answers.get(action);
+      let release: (answer: Answer) => void = () => undefined;
+      const held = new Promise<Answer>((resolve) => {
+        release = resolve;
+      });
+      let taken = false;
+      answers.set(action, (body) => {
+        if (taken) return previous?.(body) ?? { body: {} };
+        taken = true;
+        return held;
+      });
+      return async (answer) => {
+        await act(async () => {
+          release(answer);
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      };
+    },
+  };
+}
+
+/** Shows the route it stands for and its parameters, for the screens a test leaves to. */
+function Probe() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export const document = (tempDocId: string | number, subType = 'REP'): SalesDocument => ({
+  tempDocId,
+  subType,
+  currencyCode: 'RM',
+});
+
+export function cartLine(id: string | number, f_qty: number | string = 1): CartItem {
+  return {
+    id,
+    isPromo: false,
+    f_qty,
+    andX: [],
+    andY: [],
+    orX: [],
+    orY: [],
+    isSelected: true,
+  };
+}
+
+export interface Setup {
+  /** The screen to show first, with its parameters. */
+  route: string;
+  params?: object;
+  /** Further screens of the stack, by route name; every other route shows a probe. */
+  screens: Record<string, React.ComponentType<object>>;
+  member?: boolean;
+  shop?: Partial<CartState>;
+  single?: Partial<CartState>;
+}
+
+const ROUTES_LEFT_TO = [
+  'TabStackScreen',
+  'MyCart',
+  'NormalProductDetails',
+  'PromotionProductDetails',
+];
+
+export function renderScreen(setup: Setup) {
+  const profile = new Store(profileReducer, {
+    ...initialProfileState(),
+    token: 'TOK',
+    profileDetails: setup.member === false ? undefined : { f_code: 'MY000123', f_name: 'Ann' },
+  });
+  const shop = new Store(cartReducer, { ...initialShopState(), ...setup.shop });
+  const single = new Store(cartReducer, { ...initialSingleCartState(), ...setup.single });
+  const Stack = createNativeStackNavigator();
+  const names = [
+    ...Object.keys(setup.screens),
+    ...ROUTES_LEFT_TO.filter((r) => !(r in setup.screens)),
+  ];
+  const result = render(
+    <ThemeProvider>
+      <TranslationProvider>
+        <ProfileProvider store={profile}>
+          <ShopProvider store={shop}>
+            <SingleCartProvider store={single}>
+              <NavigationContainer>
+                <OverlayHost>
+                  <Stack.Navigator
+                    initialRouteName={setup.route}
+                    screenOptions={{ headerShown: false, animation: 'none' }}
+                  >
+                    {names.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={setup.screens[name] ?? Probe}
+                        initialParams={name === setup.route ? setup.params : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </OverlayHost>
+              </NavigationContainer>
+            </SingleCartProvider>
+          </ShopProvider>
+        </ProfileProvider>
+      </TranslationProvider>
+    </ThemeProvider>,
+  );
+  return { ...result, profile, shop, single };
+}
+
+/** Lets pending replies arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export const busy = () => screen.queryByLabelText('Loading') !== null;

@@ -1,0 +1,25 @@
+import React from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+import { primaryColor } from '../colors';
+import type { PullToRefreshOptions } from './useRefreshIndicator';
+
+export type { PullToRefreshOptions } from './useRefreshIndicator';
+
+/**
+ * The pull-to-refresh control of a ScrollView or a FlatList:
+ * `<ScrollView refreshControl={refreshControl(useRefreshIndicator(holder, holder.getX))}>`.
+ */
+export function refreshControl({
+  refreshing,
+  onRefresh,
+}: PullToRefreshOptions): React.ReactElement<RefreshControlProps> {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[primaryColor]}
+      tintColor={primaryColor}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import React, { useMemo, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useTheme } from '../../stores/ThemeContext';
+import { useTexts } from '../../stores/TranslationContext';
+import { a11y } from '../../ui/accessibility';
+import { TabView, type TabViewRoute } from '../../ui/components/TabView';
+import { images } from '../../ui/images';
+import type { TextKey } from '../../ui/translations/enUS';
+import { TopHeader } from '../../ui/widgets/TopHeader';
+
+export interface ListingTab<K extends string> {
+  key: K;
+  title: TextKey;
+}
+
+export interface ListingFrameProps<K extends string> {
+  title: string;
+  tabs: readonly ListingTab<K>[];
+  renderTab: (key: K) => React.ReactNode;
+}
+
+/**
+ * A listing screen: the header with the back arrow over tabs that start on the first. Every tab
+ * page is created with the screen and kept while it stands.
+ */
+export function ListingFrame<K extends string>({ title, tabs, renderTab }: ListingFrameProps<K>) {
+  const t = useTexts();
+  const { style } = useTheme();
+  const navigation = useAppNavigation();
+  const [tab, setTab] = useState(0);
+  const routes = useMemo<(TabViewRoute & { key: K })[]>(
+    () => tabs.map((entry) => ({ key: entry.key, title: t(entry.title) })),
+    [tabs, t],
+  );
+
+  return (
+    <SafeAreaView style={style.mainContainer} edges={['top']}>
+      <TopHeader
+        leftIcon={images.icon_arrow_left}
+        leftLabel={a11y.back}
+        leftOnPress={navigation.goBack}
+        title={title}
+      />
+      <TabView
+        routes={routes}
+        index={tab}
+        onIndexChange={setTab}
+        renderScene={(route) => renderTab(route.key)}
+      />
+    </SafeAreaView>
+  );
+}
