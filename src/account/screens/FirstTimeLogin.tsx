@@ -1,19 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { a11y } from '../../ui/accessibility';
-import { primaryColor, white } from '../../ui/colors';
+import { white } from '../../ui/colors';
 import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '../../ui/widgets/LoadingComponent';
-import { TopHeader } from '../../ui/widgets/TopHeader';
+import { BackHeader } from '../../ui/widgets/BackHeader';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { RequiredPasswordField } from '../components/RequiredPasswordField';
 import { useResetPasswordAfterLogin } from '../requests/useResetPasswordAfterLogin';
 import { useAwaitingReply } from '../../server/useAwaitingReply';
@@ -69,12 +69,7 @@ export default function FirstTimeLogin() {
 
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
-      <TopHeader
-        leftIcon={images.icon_arrow_left}
-        leftLabel={a11y.back}
-        leftOnPress={navigation.goBack}
-        image={images.logo_with_orvik}
-      />
+      <BackHeader image={images.logo_with_orvik} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text role="heading" style={style.largeTextBold}>
@@ -90,9 +85,7 @@ export default function FirstTimeLogin() {
               valid={valid[index]}
             />
           ))}
-          <Pressable role="button" onPress={checkValidation} style={styles.button}>
-            <Text style={[style.titleTextBold, styles.buttonText]}>{t('save')}</Text>
-          </Pressable>
+          <PrimaryButton label={t('save')} onPress={checkValidation} />
         </View>
       </ScrollView>
       <ConfirmationDialog
@@ -113,12 +106,4 @@ const styles = StyleSheet.create({
     borderRadius: actuatedNormalize(10),
     padding: actuatedNormalize(16),
   },
-  button: {
-    backgroundColor: primaryColor,
-    borderRadius: actuatedNormalize(6),
-    paddingVertical: actuatedNormalize(12),
-    alignItems: 'center',
-    marginTop: actuatedNormalize(24),
-  },
-  buttonText: { color: white },
 });

@@ -2,15 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { a11y } from '../../ui/accessibility';
 import { refreshControl } from '../../ui/components/PullToRefresh';
 import { TabView, type TabViewRoute } from '../../ui/components/TabView';
 import { useRefreshIndicator } from '../../ui/components/useRefreshIndicator';
-import { images } from '../../ui/images';
-import { TopHeader } from '../../ui/widgets/TopHeader';
+import { BackHeader } from '../../ui/widgets/BackHeader';
 import { Address } from '../components/Address';
 import { MyInformation } from '../components/MyInformation';
 import { memberRecordOf, useMemberInfoAPP } from '../requests/useMemberInfoAPP';
@@ -24,7 +21,6 @@ type ProfileTab = TabViewRoute & { key: 'information' | 'address' };
 export default function Profile() {
   const t = useTexts();
   const { style } = useTheme();
-  const navigation = useAppNavigation();
   const holder = useMemberInfoAPP();
   const { getMemberInfoAPP } = holder;
   const [tab, setTab] = useState(0);
@@ -47,12 +43,7 @@ export default function Profile() {
 
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
-      <TopHeader
-        leftIcon={images.icon_arrow_left}
-        leftLabel={a11y.back}
-        leftOnPress={navigation.goBack}
-        title={t('profile')}
-      />
+      <BackHeader title={t('profile')} />
       <TabView
         routes={routes}
         index={tab}

@@ -5,13 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { a11y } from '../../ui/accessibility';
 import { refreshControl } from '../../ui/components/PullToRefresh';
-import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '../../ui/widgets/LoadingComponent';
-import { TopHeader } from '../../ui/widgets/TopHeader';
+import { BackHeader } from '../../ui/widgets/BackHeader';
 import type { CatalogueEntry } from '../logic/catalogue';
 import { CartButton } from './CartButton';
 import { CategoryBar } from './CategoryBar';
@@ -60,10 +58,7 @@ export function Catalogue({ kind }: { kind: CatalogueKind }) {
 
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
-      <TopHeader
-        leftIcon={images.icon_arrow_left}
-        leftLabel={a11y.back}
-        leftOnPress={navigation.goBack}
+      <BackHeader
         title={t(facts.title)}
         rightComponent={<CartButton count={catalogue.cartCount} onPress={openCart} />}
       />

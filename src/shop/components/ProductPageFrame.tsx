@@ -2,13 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
-import { a11y } from '../../ui/accessibility';
-import { images } from '../../ui/images';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '../../ui/widgets/LoadingComponent';
-import { TopHeader } from '../../ui/widgets/TopHeader';
+import { BackHeader } from '../../ui/widgets/BackHeader';
 import { CartButton } from './CartButton';
 import type { ItemRecord } from '../logic/cartItems';
 import type { ProductPage } from './useProductPage';
@@ -26,13 +23,9 @@ interface Props {
 /** Header with the cart icon, the scrolling block, the quantity bar, the dialog and the overlay. */
 export function ProductPageFrame({ page, bar, block, extra }: Props) {
   const { style } = useTheme();
-  const navigation = useAppNavigation();
   return (
     <SafeAreaView style={style.mainContainer} edges={['top', 'bottom']}>
-      <TopHeader
-        leftIcon={images.icon_arrow_left}
-        leftLabel={a11y.back}
-        leftOnPress={navigation.goBack}
+      <BackHeader
         title={page.t('product_details')}
         rightComponent={<CartButton count={page.cartCount} onPress={page.openCart} />}
       />

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { a11y } from '../accessibility';
 import { images } from '../images';
 import { shareLink as openShareSheet } from '../platform/share';
-import { TopHeader } from '../widgets/TopHeader';
+import { BackHeader } from '../widgets/BackHeader';
 
 export interface ViewerHeaderProps {
   onBack: () => void;
@@ -16,10 +16,8 @@ export interface ViewerHeaderProps {
 export function ViewerHeader({ onBack, shareLink }: ViewerHeaderProps) {
   const link = typeof shareLink === 'string' && shareLink !== '' ? shareLink : undefined;
   return (
-    <TopHeader
-      leftIcon={images.icon_arrow_left}
-      leftLabel={a11y.back}
-      leftOnPress={onBack}
+    <BackHeader
+      onBack={onBack}
       image={images.logo_with_orvik}
       rightComponent={
         link ? (

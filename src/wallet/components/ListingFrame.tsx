@@ -1,14 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { a11y } from '../../ui/accessibility';
 import { TabView, type TabViewRoute } from '../../ui/components/TabView';
-import { images } from '../../ui/images';
 import type { TextKey } from '../../ui/translations/enUS';
-import { TopHeader } from '../../ui/widgets/TopHeader';
+import { BackHeader } from '../../ui/widgets/BackHeader';
 
 export interface ListingTab<K extends string> {
   key: K;
@@ -28,7 +25,6 @@ export interface ListingFrameProps<K extends string> {
 export function ListingFrame<K extends string>({ title, tabs, renderTab }: ListingFrameProps<K>) {
   const t = useTexts();
   const { style } = useTheme();
-  const navigation = useAppNavigation();
   const [tab, setTab] = useState(0);
   const routes = useMemo<(TabViewRoute & { key: K })[]>(
     () => tabs.map((entry) => ({ key: entry.key, title: t(entry.title) })),
@@ -37,12 +33,7 @@ export function ListingFrame<K extends string>({ title, tabs, renderTab }: Listi
 
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
-      <TopHeader
-        leftIcon={images.icon_arrow_left}
-        leftLabel={a11y.back}
-        leftOnPress={navigation.goBack}
-        title={title}
-      />
+      <BackHeader title={title} />
       <TabView
         routes={routes}
         index={tab}

@@ -1,18 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useAwaitingReply } from '../../server/useAwaitingReply';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { a11y } from '../../ui/accessibility';
-import { balanceRed, inputGround, primaryColor, white } from '../../ui/colors';
-import { images } from '../../ui/images';
+import { balanceRed, inputGround, white } from '../../ui/colors';
 import { actuatedNormalize } from '../../ui/normalize';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '../../ui/widgets/LoadingComponent';
-import { TopHeader } from '../../ui/widgets/TopHeader';
+import { BackHeader } from '../../ui/widgets/BackHeader';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import {
   balanceOf,
   useCheckEaccountBalanceByType,
@@ -66,12 +65,7 @@ export default function WalletWithdraw() {
 
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
-      <TopHeader
-        leftIcon={images.icon_arrow_left}
-        leftLabel={a11y.back}
-        leftOnPress={navigation.goBack}
-        title={t('wallet_withdraw')}
-      />
+      <BackHeader title={t('wallet_withdraw')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={[style.normalTextBold, styles.centred]}>{t('amount')}</Text>
@@ -104,9 +98,7 @@ export default function WalletWithdraw() {
           {passwordValid ? null : (
             <Text style={style.errorMessage}>{t('password_is_required')}</Text>
           )}
-          <Pressable role="button" onPress={confirm} style={styles.button}>
-            <Text style={[style.titleTextBold, styles.buttonText]}>{t('confirm')}</Text>
-          </Pressable>
+          <PrimaryButton label={t('confirm')} onPress={confirm} />
         </View>
       </ScrollView>
       <ConfirmationDialog
@@ -137,12 +129,4 @@ const styles = StyleSheet.create({
   },
   balance: { color: balanceRed, marginTop: actuatedNormalize(8) },
   label: { marginTop: actuatedNormalize(20) },
-  button: {
-    backgroundColor: primaryColor,
-    borderRadius: actuatedNormalize(6),
-    paddingVertical: actuatedNormalize(12),
-    alignItems: 'center',
-    marginTop: actuatedNormalize(24),
-  },
-  buttonText: { color: white },
 });

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../stores/ThemeContext';
+import { primaryColor, white } from '../colors';
+import { actuatedNormalize } from '../normalize';
+
+export interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The filled button that ends a form: Save, Confirm, Next. */
+export function PrimaryButton({ label, onPress, style: extra }: PrimaryButtonProps) {
+  const { style } = useTheme();
+  return (
+    <Pressable role="button" onPress={onPress} style={[styles.button, extra]}>
+      <Text style={[style.titleTextBold, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: primaryColor,
+    borderRadius: actuatedNormalize(6),
+    paddingVertical: actuatedNormalize(12),
+    alignItems: 'center',
+    marginTop: actuatedNormalize(24),
+  },
+  label: { color: white },
+});
