@@ -6,8 +6,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { actions as defaultActions, type ActionTable } from './actions';
+import { setGatewayOrigin } from './actions/checkout';
 import { API_PATHS, answer, parseBody, targetOf, type ApiKind } from './api';
 import { control, programmedReply } from './control';
+import { GATEWAY_PREFIX, serveGateway } from './gateway';
 import { PICTURES_PREFIX, servePicture } from './pictures';
 import { State } from './state';
 import { staticSite } from './static';
@@ -164,6 +166,10 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
       else send(res, { status: 404, body: { msg: 'Not found' } });
       return;
     }
+    if (pathname.startsWith(GATEWAY_PREFIX)) {
+      await serveGateway(req, res, pathname, state);
+      return;
+    }
     if ((req.method === 'GET' || req.method === 'HEAD') && pathname.startsWith(PICTURES_PREFIX)) {
       await servePicture(pathname, res);
       return;
@@ -202,6 +208,7 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
   const shown =
     address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
   const host = shown.includes(':') ? `[${shown}]` : shown;
+  setGatewayOrigin(state, `http://${host}:${address.port}`);
   return {
     url: `http://${host}:${address.port}/`,
     close: () =>

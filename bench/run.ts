@@ -11,8 +11,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { generatedProducts } from '../backoffice/catalogue';
 import { startBackoffice } from '../backoffice/server';
-import { State } from '../backoffice/state';
+import { loadFixture, State } from '../backoffice/state';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -39,6 +40,8 @@ interface StaticProbe extends Probe {
 
 /** Taken on each run in a context of its own, signed in as a member. */
 interface MemberProbe extends Probe {
+  /** Scripts the page runs before the app, besides the common one. */
+  init?: string[];
   measure(page: Page): Promise<number>;
 }
 
@@ -139,6 +142,86 @@ const BIG_CATALOGUE_CARD_SHOWN = `() => {
   return shown && window.__benchReplyAt !== undefined ? performance.now() : false;
 }`;
 
+// Runs in the page before the app: keeps React's roots, through the hook React offers dev tools,
+// so that a probe can reach a store.
+const RECORD_REACT_ROOTS = `() => {
+  const roots = new Set();
+  window.__benchRoots = roots;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberRoot: (id, root) => roots.add(root),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+  };
+}`;
+
+// Replaces the shop cart's lines, through the operations the shop cart's provider hands down.
+const REPLACE_SHOP_CART = `(lines) => {
+  const find = (fiber) => {
+    for (let f = fiber; f; f = f.sibling) {
+      const value = f.memoizedProps && f.memoizedProps.value;
+      if (value && typeof value.filterPurchasedItem === 'function') return value;
+      const inner = find(f.child);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  for (const root of window.__benchRoots) {
+    const cart = find(root.current);
+    if (cart) {
+      cart.replaceCart(lines);
+      return true;
+    }
+  }
+  return false;
+}`;
+
+// Types a new quantity into the first line of the cart; resolves with the milliseconds until the
+// total under the cart shows a new amount.
+const QUANTITY_TO_TOTAL = `(text) => new Promise((resolve) => {
+  const total = document.querySelector('[data-testid="cart-total"]');
+  const field = document.querySelector('input[aria-label="Quantity"]');
+  const before = total.textContent;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const start = performance.now();
+  setValue.call(field, text);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  const check = () => {
+    if (total.isConnected && total.textContent !== before) resolve(performance.now() - start);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+/** A hundred lines of the catalogue's generated products, one of each. */
+function hundredCartLines(): object[] {
+  const seeds = loadFixture<{ generated: Parameters<typeof generatedProducts>[0] }>(
+    'catalogue.json',
+  ).generated;
+  return generatedProducts(seeds)
+    .slice(0, 100)
+    .map((p) => ({
+      id: p.products_id,
+      isPromo: false,
+      image: p.f_image,
+      productName: p.products_name,
+      productSKU: p.products_sku,
+      price: p.f_unit_price,
+      pv: p.f_unit_pv,
+      bv: p.f_unit_bv,
+      f_qty: 1,
+      andX: [],
+      andY: [],
+      orX: [],
+      orY: [],
+      isSelected: true,
+    }));
+}
+
 const MEMBER_PROBES: MemberProbe[] = [
   {
     name: '500 products: reply to cards',
@@ -157,15 +240,44 @@ const MEMBER_PROBES: MemberProbe[] = [
       return shownAt - replyAt;
     },
   },
+  {
+    name: 'cart of 100: quantity to total',
+    unit: 'ms',
+    target: 50,
+    init: [RECORD_REACT_ROOTS],
+    measure: async (page) => {
+      // The shop tab opens the sales document the cart works on.
+      await page.getByRole('tab', { name: 'Wholesale' }).click({ timeout: WAIT_MS });
+      await page.getByRole('tab', { name: 'Daily Essentials' }).waitFor({ timeout: WAIT_MS });
+      if (!(await page.evaluate(`(${REPLACE_SHOP_CART})(${JSON.stringify(hundredCartLines())})`))) {
+        throw new Error('the shop cart was not found');
+      }
+      await page.getByRole('button', { name: 'Cart', exact: true }).click({ timeout: WAIT_MS });
+      await page.getByText('In Your Cart').waitFor({ timeout: WAIT_MS });
+      // The first refresh has ended when the busy overlay is gone.
+      await page
+        .locator('[aria-busy="true"][aria-label="Loading"]')
+        .waitFor({ state: 'detached', timeout: WAIT_MS });
+      // The rows' pictures have loaded.
+      await page.waitForLoadState('networkidle', { timeout: WAIT_MS });
+      return (await page.evaluate(`(${QUANTITY_TO_TOTAL})('2')`)) as number;
+    },
+  },
 ];
 
 /** A fresh context with the member's sign-in stored, as after an earlier visit. */
-async function memberPage(browser: Browser, url: string, record: object): Promise<Page> {
+async function memberPage(
+  browser: Browser,
+  url: string,
+  record: object,
+  init: string[] = [],
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(({ value }) => window.localStorage.setItem('@LOGIN_PROFILE', value), {
     value: JSON.stringify(record),
   });
   await context.addInitScript(`(${NOTE_BIG_CATALOGUE_REPLY})()`);
+  for (const script of init) await context.addInitScript(`(${script})()`);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   return page;
@@ -253,7 +365,7 @@ async function main(): Promise<void> {
     }
     for (let run = 0; run < RUNS; run++) {
       for (const [i, probe] of MEMBER_PROBES.entries()) {
-        const page = await memberPage(browser, backoffice.url, signIn);
+        const page = await memberPage(browser, backoffice.url, signIn, probe.init);
         memberSamples[i].push(await probe.measure(page));
         await page.context().close();
       }

@@ -1,4 +1,6 @@
 import { accountActions } from './account';
+import { cartActions } from './cart';
+import { checkoutActions } from './checkout';
 import { memberActions } from './member';
 import { shopActions } from './shop';
 import type { ActionTable } from './types';
@@ -15,5 +17,7 @@ export const actions: ActionTable = {
   ...accountActions,
   ...memberActions,
   ...shopActions,
+  ...cartActions,
+  ...checkoutActions,
   ...walletActions,
 };

@@ -12,12 +12,12 @@ export interface RequestFailure {
 
 export type HolderError = ServerReply | RequestFailure;
 
-export type Outcome =
-  | { kind: 'success'; reply: ServerReply }
+export type Outcome<D = ServerReply> =
+  | { kind: 'success'; reply: D }
   | { kind: 'failure'; error: HolderError }
   | { kind: 'logout'; message: string };
 
-export interface PreparedRequest {
+export interface PreparedRequest<D = ServerReply> {
   /** For the failure log: the action or the request's name. */
   name: string;
   url: string;
@@ -27,6 +27,11 @@ export interface PreparedRequest {
   token: string;
   /** Whether status 405 means a forced logout. */
   logoutOn405: boolean;
+  /**
+   * How the text of a status-200 reply becomes `data` when it is no JSON reply (a page): taken as
+   * it came, neither cleaned nor parsed. Replies of any other status are read as usual.
+   */
+  readSuccess?: (text: string) => D;
 }
 
 /** Headers of every action request, in this order. */
@@ -81,11 +86,11 @@ export function decideReply(
 export type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
 
 /** Posts one prepared request and tells what came of it; it never throws. */
-export async function performRequest(
-  request: PreparedRequest,
+export async function performRequest<D = ServerReply>(
+  request: PreparedRequest<D>,
   os: string,
   fetcher: Fetcher = (url, init) => fetch(url, init),
-): Promise<Outcome> {
+): Promise<Outcome<D>> {
   let status: number;
   let text: string;
   try {
@@ -103,14 +108,18 @@ export async function performRequest(
   } catch {
     return logged(request, { failure: 'no connection' });
   }
+  if (status === 200 && request.readSuccess) {
+    return { kind: 'success', reply: request.readSuccess(text) };
+  }
   const outcome = decideReply(status, text, os, request.logoutOn405);
   if (outcome.kind === 'failure' && 'failure' in outcome.error) {
     return logged(request, outcome.error as RequestFailure);
   }
-  return outcome;
+  // Without `readSuccess` the success value is the parsed reply itself.
+  return outcome as Outcome<D>;
 }
 
-function logged(request: PreparedRequest, failure: RequestFailure): Outcome {
+function logged<D>(request: PreparedRequest<D>, failure: RequestFailure): Outcome<D> {
   debugLog(`Error ${request.name} ${request.url}`);
   debugLog(`Error ${failure.failure}`);
   return { kind: 'failure', error: failure };

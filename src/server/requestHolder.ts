@@ -22,10 +22,10 @@ export interface RequestContext {
 }
 
 /** How one server action's request is built from its request function's arguments. */
-export type RequestDeclaration<A extends unknown[]> = (
+export type RequestDeclaration<A extends unknown[], D = ServerReply> = (
   context: RequestContext,
   ...args: A
-) => PreparedRequest;
+) => PreparedRequest<D>;
 
 /**
  * The ordinary form: an action posted to the action address with the convention's headers.
@@ -46,8 +46,8 @@ export function actionRequest<A extends unknown[]>(
   });
 }
 
-interface HolderValues {
-  data: ServerReply | undefined;
+interface HolderValues<D> {
+  data: D | undefined;
   error: HolderError | undefined;
 }
 
@@ -56,10 +56,12 @@ interface HolderValues {
  * `error`; sending clears neither, and the reply that arrives last decides. A 405 raises the
  * forced-logout notice unless the login state it was sent under has already ended.
  */
-export function useRequestHolder<A extends unknown[]>(declaration: RequestDeclaration<A>) {
+export function useRequestHolder<A extends unknown[], D = ServerReply>(
+  declaration: RequestDeclaration<A, D>,
+) {
   const { token, currentToken, setDisplayLogoutModal } = useProfile();
   const { languageIndex } = useTranslation();
-  const [values, setValues] = useState<HolderValues>({ data: undefined, error: undefined });
+  const [values, setValues] = useState<HolderValues<D>>({ data: undefined, error: undefined });
   const open = useRef(true);
 
   useEffect(() => {
@@ -94,18 +96,18 @@ export function useRequestHolder<A extends unknown[]>(declaration: RequestDeclar
   return { data: values.data, error: values.error, send };
 }
 
-type Holder<F extends string, A extends unknown[]> = {
-  data: ServerReply | undefined;
+type Holder<F extends string, A extends unknown[], D = ServerReply> = {
+  data: D | undefined;
   error: HolderError | undefined;
 } & { [K in F]: (...args: A) => void };
 
 /** Declares one server action's holder: `createHolder('getVoucherList', actionRequest(...))`. */
-export function createHolder<F extends string, A extends unknown[]>(
+export function createHolder<F extends string, A extends unknown[], D = ServerReply>(
   requestFunction: F,
-  declaration: RequestDeclaration<A>,
-): () => Holder<F, A> {
+  declaration: RequestDeclaration<A, D>,
+): () => Holder<F, A, D> {
   return function useHolder() {
     const { data, error, send } = useRequestHolder(declaration);
-    return { data, error, [requestFunction]: send } as Holder<F, A>;
+    return { data, error, [requestFunction]: send } as Holder<F, A, D>;
   };
 }

@@ -128,6 +128,7 @@ const ROUTES_LEFT_TO = [
   'MyCart',
   'NormalProductDetails',
   'PromotionProductDetails',
+  'CheckoutSummary',
 ];
 
 export function renderScreen(setup: Setup) {

@@ -35,8 +35,11 @@ export interface CartItem {
   isSelected: boolean;
 }
 
+/** The quantity taken of an entitlement: a whole number, or the empty text while the field is empty. */
+export type EntitlementQty = number | '';
+
 /** A purchase-with-purchase item of the server's offer with the quantity taken. */
-export type EntitlementItem = Record<string, unknown> & { qty: number };
+export type EntitlementItem = Record<string, unknown> & { qty: EntitlementQty };
 
 export interface AddressRecord {
   f_contact: unknown;

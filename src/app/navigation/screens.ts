@@ -5,7 +5,10 @@ import FirstTimeLogin from '../../account/screens/FirstTimeLogin';
 import Login from '../../account/screens/Login';
 import Profile from '../../account/screens/Profile';
 import AutoMaintainShop from '../../shop/screens/AutoMaintainShop';
+import CheckoutSuccessful from '../../shop/screens/CheckoutSuccessful';
+import CheckoutSummary from '../../shop/screens/CheckoutSummary';
 import EnrolmentShop from '../../shop/screens/EnrolmentShop';
+import MyCart from '../../shop/screens/MyCart';
 import NormalProductDetails from '../../shop/screens/NormalProductDetails';
 import PromotionProductDetails from '../../shop/screens/PromotionProductDetails';
 import RedemptionShop from '../../shop/screens/RedemptionShop';
@@ -55,9 +58,9 @@ export const stackScreens: Record<Exclude<StackRoute, 'TabStackScreen'>, Screen>
   TokenListing: TokenListing,
   NormalProductDetails: NormalProductDetails,
   PromotionProductDetails: PromotionProductDetails,
-  MyCart: Placeholder,
-  CheckoutSummary: Placeholder,
-  CheckoutSuccessful: Placeholder,
+  MyCart: MyCart,
+  CheckoutSummary: CheckoutSummary,
+  CheckoutSuccessful: CheckoutSuccessful,
   AutoMaintainShop: AutoMaintainShop,
   RedemptionShop: RedemptionShop,
   LuckyDraw: Placeholder,

@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type BackofficeControl, type LogEntry } from './fixtures';
+
+const cartButton = (page: Page) => page.getByRole('button', { name: 'Cart', exact: true });
+const card = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}`) });
+const row = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+const total = (page: Page) => page.getByTestId('cart-total');
+
+async function dismiss(page: Page, message: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'ok' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openWholesale(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Wholesale' }).click();
+  await expect(card(page, 'Vita Plus \\(VP-100\\)')).toBeVisible();
+}
+
+/** Adds a product of the Health Care category from its page, and comes back to the catalogue. */
+async function addProduct(page: Page, name: string, quantity?: string): Promise<void> {
+  await card(page, name).click();
+  await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+  if (quantity) await page.getByLabel('Quantity').fill(quantity);
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await dismiss(page, 'Added to Cart');
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+async function openCart(page: Page): Promise<void> {
+  await cartButton(page).click();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+}
+
+/** The cart's requests in the order they arrived. */
+async function cartRequests(backoffice: BackofficeControl): Promise<LogEntry[]> {
+  const cartActions = ['AddItemListPelk', 'entitlePWP', 'AddIPWPListPelk'];
+  return (await backoffice.log()).filter((entry) => cartActions.includes(entry.target));
+}
+
+const vitaEntry = (qty: number) => ({
+  id: '1001',
+  type: 'product',
+  qty,
+  f_unit_price: '1234.50',
+  f_unit_pv: '1200',
+  AND_X: [],
+  AND_Y: [],
+  OR_X: [],
+  OR_Y: [],
+});
+
+test('opening the cart sends the lines and shows the offer; a new quantity sends the new cart', async ({
+  page,
+  backoffice,
+  signInAs,
+}) => {
+  await signInAs('MY000123');
+  await openWholesale(page);
+  await addProduct(page, 'Vita Plus \\(VP-100\\)', '2');
+  await openCart(page);
+
+  const vita = row(page, 'Vita Plus (VP-100)');
+  await expect(page.getByText('In Your Cart')).toBeVisible();
+  await expect(vita).toContainText('RM: 1,234.50');
+  await expect(vita).toContainText('PV: 1,200 | BV: 950');
+  await expect(vita.getByRole('checkbox')).toBeChecked();
+  await expect(page.getByText('Entitled Product(s)')).toBeVisible();
+  const bottle = row(page, 'Travel Bottle');
+  await expect(bottle).toContainText('(TB-401)');
+  await expect(bottle).toContainText('RM: 5.00');
+  await expect(bottle).toContainText('Max: (2)');
+  await expect(total(page)).toHaveText('RM: 2,469.00');
+
+  let sent = await cartRequests(backoffice);
+  expect(sent.map((r) => r.target)).toEqual(['AddItemListPelk', 'entitlePWP']);
+  expect(sent[0].body).toEqual({
+    action: 'AddItemListPelk',
+    f_temp_doc_id: expect.any(String),
+    item: [vitaEntry(2)],
+  });
+
+  await vita.getByLabel('Quantity').fill('3');
+  await expect(total(page)).toHaveText('RM: 3,703.50');
+  await expect(bottle).toContainText('Max: (3)');
+  sent = await cartRequests(backoffice);
+  expect(sent.map((r) => r.target)).toEqual([
+    'AddItemListPelk',
+    'entitlePWP',
+    'AddItemListPelk',
+    'entitlePWP',
+  ]);
+  expect((sent[2].body as { item: unknown }).item).toEqual([vitaEntry(3)]);
+
+  // Taking an entitlement adds to the total and sends nothing.
+  await bottle.getByRole('button', { name: 'More' }).click();
+  await expect(total(page)).toHaveText('RM: 3,708.50');
+  expect(await cartRequests(backoffice)).toHaveLength(4);
+});
+
+test('minus on a single unit asks before the line is removed', async ({
+  page,
+  backoffice,
+  signInAs,
+}) => {
+  await signInAs('MY000123');
+  await openWholesale(page);
+  await addProduct(page, 'Vita Plus \\(VP-100\\)');
+  await openCart(page);
+  const vita = row(page, 'Vita Plus (VP-100)');
+  await expect(page.getByText('Entitled Product(s)')).toBeVisible();
+
+  const question = page.getByRole('alertdialog', { name: 'Warning' });
+  await vita.getByRole('button', { name: 'Less' }).click();
+  await expect(question).toContainText('Are you sure you want to remove this product from cart');
+  await expect(question.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expect(vita.getByLabel('Quantity')).toHaveValue('1');
+  expect(await backoffice.requests('AddItemListPelk')).toHaveLength(1);
+
+  await vita.getByRole('button', { name: 'Less' }).click();
+  await question.getByRole('button', { name: 'Confirm' }).click();
+  await expect(question).toBeHidden();
+  await expect(vita).toHaveCount(0);
+  await expect(page.getByText('Entitled Product(s)')).toBeHidden();
+  await expect(total(page)).toHaveText('RM: 0.00');
+  const lists = await backoffice.requests('AddItemListPelk');
+  expect(lists.map((r) => (r.body as { item: unknown }).item)).toEqual([[vitaEntry(1)], []]);
+});
+
+test('Checkout needs a selection, then sends the entitlements taken and opens the checkout', async ({
+  page,
+  backoffice,
+  signInAs,
+}) => {
+  await signInAs('MY000123');
+  await openWholesale(page);
+  await addProduct(page, 'Vita Plus \\(VP-100\\)');
+  await openCart(page);
+  const tick = row(page, 'Vita Plus (VP-100)').getByRole('checkbox');
+
+  await tick.click();
+  await expect(tick).not.toBeChecked();
+  await expect(page.getByText('Entitled Product(s)')).toBeHidden();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await dismiss(page, 'Please select at least one item to proceed checkout');
+  expect(await backoffice.requests('AddIPWPListPelk')).toHaveLength(0);
+
+  await tick.click();
+  const bottle = row(page, 'Travel Bottle');
+  await bottle.getByRole('button', { name: 'More' }).click();
+  await expect(bottle.getByLabel('Quantity')).toHaveValue('1');
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page).toHaveTitle('CheckoutSummary');
+  const [entitlements, ...more] = await backoffice.requests('AddIPWPListPelk');
+  expect(more).toHaveLength(0);
+  expect(entitlements.body).toEqual({
+    action: 'AddIPWPListPelk',
+    f_temp_doc_id: expect.any(String),
+    item: [{ id: '4001', type: 'product', qty: '1' }],
+  });
+});
+
+test('a package line shows its groups, goes to the server with them, and Edit opens its page', async ({
+  page,
+  backoffice,
+  signInAs,
+}) => {
+  await signInAs('MY000123');
+  await openWholesale(page);
+  await card(page, 'Starter Pack \\(PRM-START\\)').click();
+  const sheet = page.getByTestId('selection-sheet');
+  await page.getByRole('button', { name: 'Select Item' }).first().click();
+  const tea = sheet.getByRole('group', { name: 'Herba Tea (HT-300)' });
+  await tea.getByRole('button', { name: 'More' }).click();
+  await tea.getByRole('button', { name: 'More' }).click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Select Item' }).last().click();
+  await sheet
+    .getByRole('group', { name: 'Rose Mist (RM-130)' })
+    .getByRole('button', { name: 'More' })
+    .click();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await dismiss(page, 'Added to Cart');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openCart(page);
+
+  const pack = row(page, 'Starter Pack (PRM-START)');
+  for (const text of [
+    'Promotion Items:',
+    '- Vita Plus (VP-100)',
+    'Selected Items:',
+    '- Herba Tea (HT-300)',
+    'x2',
+    '- Rose Mist (RM-130)',
+    'RM: 300.00',
+  ]) {
+    await expect(pack.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(row(page, 'Tea Infuser')).toContainText('Max: (1)');
+  const [lines] = await backoffice.requests('AddItemListPelk');
+  expect((lines.body as { item: unknown }).item).toEqual([
+    {
+      id: '2001',
+      type: 'promotion',
+      qty: 1,
+      f_unit_price: '300.00',
+      f_unit_pv: '250',
+      AND_X: [expect.objectContaining({ products_id: '1001', f_qty: '1' })],
+      AND_Y: [],
+      OR_X: [expect.objectContaining({ f_line_id: 'X1', f_qty: '2', qty: '2' })],
+      OR_Y: [expect.objectContaining({ f_line_id: 'Y2', f_qty: '1', qty: '1' })],
+    },
+  ]);
+
+  await pack.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
+  // A fresh page: the package as the server offers it, nothing chosen yet.
+  await expect(page.getByText('Quantity for Selection: 2')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Herba Tea (HT-300)' })).toHaveCount(0);
+  expect(await backoffice.requests('itemByID')).toHaveLength(2);
+});

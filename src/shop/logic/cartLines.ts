@@ -1,0 +1,82 @@
+// The controls of the cart screen: the quantity of a cart line, the selection of lines, and the
+// quantity the member takes of a purchase-with-purchase entitlement.
+
+import { asText } from '../../server/replyValues';
+import { quantityValue, sameLine, typedQuantity } from '../../stores/cartReducer';
+import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
+import { wholeCount } from './selection';
+
+/** The text a quantity field shows: the number, or nothing for an emptied quantity. */
+export function quantityText(qty: unknown): string {
+  return asText(qty);
+}
+
+/** Minus on a cart line: one less above 1; at 1, or with the field emptied, the removal question. */
+export function lineMinus(line: CartItem): 'decrease' | 'askRemoval' {
+  return quantityValue(line.f_qty) > 1 ? 'decrease' : 'askRemoval';
+}
+
+/** The argument of `addCart` for plus: one of the line, which the store adds and holds at 99. */
+export function onePlus(line: CartItem): CartItem {
+  return { ...line, f_qty: 1 };
+}
+
+/** The argument of `addCustomQty` for a keystroke: the store keeps the leading whole number. */
+export function typedLine(line: CartItem, text: string): CartItem {
+  return { ...line, f_qty: text };
+}
+
+/**
+ * When the member leaves a line's field: a text without a quantity ("", "0", "00") sets 1; any
+ * other text stays as typed (undefined: nothing to change).
+ */
+export function settledLine(line: CartItem, text: string): CartItem | undefined {
+  return typedQuantity(text) === '' ? { ...line, f_qty: 1 } : undefined;
+}
+
+/** The cart with the line's mark for checkout flipped, every other line as it was. */
+export function toggleSelected(list: readonly CartItem[], line: CartItem): CartItem[] {
+  return list.map((l) => (sameLine(l, line) ? { ...l, isSelected: !l.isSelected } : l));
+}
+
+export function hasSelection(list: readonly CartItem[]): boolean {
+  return list.some((line) => line.isSelected === true);
+}
+
+/** The most of an entitlement the member may take: its `f_qty`, 0 when it has none. */
+export function entitlementMax(row: EntitlementItem): number {
+  return wholeCount(row.f_qty);
+}
+
+/** Minus on an entitlement: one less while above 0. */
+export function entitlementMinus(qty: EntitlementQty): EntitlementQty {
+  return qty !== '' && qty > 0 ? qty - 1 : qty;
+}
+
+/** Plus on an entitlement: one more (an emptied field counting as 0), never above the maximum. */
+export function entitlementPlus(qty: EntitlementQty, max: number): EntitlementQty {
+  const next = (qty === '' ? 0 : qty) + 1;
+  return next <= max ? next : qty;
+}
+
+/** A keystroke in an entitlement's field: its number when not above the maximum, else empty. */
+export function entitlementTyped(text: string, max: number): EntitlementQty {
+  const digits = /^\d+/.exec(text);
+  if (!digits) return '';
+  const n = parseInt(digits[0], 10);
+  return n <= max ? n : '';
+}
+
+/** Leaving an entitlement's field empty gives 0 (undefined: nothing to change). */
+export function entitlementSettled(text: string): EntitlementQty | undefined {
+  return text === '' || text === 'NaN' ? 0 : undefined;
+}
+
+/** The entitlement list with one row's quantity changed, for `replaceEntitlement`. */
+export function withEntitlementQty(
+  list: readonly EntitlementItem[],
+  index: number,
+  qty: EntitlementQty,
+): EntitlementItem[] {
+  return list.map((row, i) => (i === index ? { ...row, qty } : row));
+}

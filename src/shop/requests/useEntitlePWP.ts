@@ -1,0 +1,18 @@
+import type { ServerReply } from '../../server/convention';
+import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { EntitlementItem, ServerValue } from '../../stores/cartTypes';
+import { recordList } from '../logic/catalogue';
+
+/** The purchase-with-purchase offer of a document, as the top-level list `pwp_product`. */
+export const useEntitlePWP = createHolder(
+  'getEntitlePWP',
+  actionRequest('entitlePWP', (f_temp_doc_id: ServerValue) => ({ f_temp_doc_id })),
+);
+
+/**
+ * The offer of a reply in reply order, each entry whole and none taken yet. A missing list, or one
+ * that is not a list, offers nothing; entries that are not records are left out.
+ */
+export function offeredEntitlements(reply: ServerReply): EntitlementItem[] {
+  return recordList(reply.pwp_product).map((entry) => ({ ...entry, qty: 0 }));
+}

@@ -1,0 +1,11 @@
+import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerValue } from '../../stores/cartTypes';
+
+/** How the card payment of the document went; any reply with status 200 means it was paid. */
+export const usePaymentResult = createHolder(
+  'getPaymentResult',
+  actionRequest('PaymentResult', (temp_doc_id: ServerValue, key: string) => ({
+    temp_doc_id,
+    key,
+  })),
+);

@@ -1,0 +1,107 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+import { performRequest } from '../../server/convention';
+import { Store } from '../../stores/createStore';
+import { initialProfileState, profileReducer, ProfileProvider } from '../../stores/ProfileContext';
+import { TranslationProvider } from '../../stores/TranslationContext';
+import { usePostUrl } from './usePostUrl';
+
+interface Call {
+  url: string;
+  headers: [string, string][];
+  body: string;
+  reply(status: number, text: string): Promise<void>;
+}
+
+let calls: Call[] = [];
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  calls = [];
+  global.fetch = jest.fn(
+    (url: string, init: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        calls.push({
+          url,
+          headers: init.headers as [string, string][],
+          body: String(init.body),
+          reply: async (status, text) => {
+            resolve({ status, text: async () => text } as Response);
+            await new Promise((r) => setTimeout(r, 0));
+          },
+        });
+      }),
+  ) as unknown as typeof fetch;
+});
+
+function setup() {
+  const store = new Store(profileReducer, { ...initialProfileState(), token: 'T1' });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <TranslationProvider>
+      <ProfileProvider store={store}>{children}</ProfileProvider>
+    </TranslationProvider>
+  );
+  return { store, ...renderHook(() => usePostUrl(), { wrapper }) };
+}
+
+const PAGE = '<html>\r\n<body>Bayar sekarang – RM 99.90</body>\n</html>';
+
+describe('the gateway post', () => {
+  it('goes to the given address without an action, the token in header and body', () => {
+    const { result } = setup();
+    act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
+    expect(calls[0].url).toBe('https://pay.example/epp');
+    expect(calls[0].headers).toEqual([
+      ['Content-Type', 'application/json'],
+      ['app-version', '1.0.14'],
+      ['token', 'T1'],
+      ['lang', 'enUS'],
+    ]);
+    expect(calls[0].body).toBe('{"temp_doc_id":501,"key":"K1","epp_installment":"","token":"T1"}');
+  });
+
+  it('keeps a page exactly as it came, each reply a new value even when the page is the same', async () => {
+    const { result } = setup();
+    act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
+    await act(() => calls[0].reply(200, PAGE));
+    const first = result.current.data;
+    expect(first).toEqual({ page: PAGE });
+    act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K2'));
+    await act(() => calls[1].reply(200, PAGE));
+    expect(result.current.data).toEqual({ page: PAGE });
+    expect(result.current.data).not.toBe(first);
+  });
+
+  it('reads any other reply as every reply is read', async () => {
+    const { result, store } = setup();
+    act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
+    await act(() => calls[0].reply(400, '{"msg":"Payment not found"}'));
+    expect(result.current.error).toEqual({ msg: 'Payment not found' });
+    act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
+    await act(() => calls[1].reply(502, '<html>Bad gateway</html>'));
+    expect(result.current.error).toEqual({ failure: 'unreadable reply' });
+    act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
+    await act(() => calls[2].reply(405, '{"msg":"Session expired"}'));
+    expect(store.getState()).toMatchObject({
+      displayLogoutModal: true,
+      displayLogoutMessage: 'Session expired',
+    });
+  });
+
+  it('on Android too, the page is neither cleaned of line breaks nor of other letters', async () => {
+    const outcome = await performRequest(
+      {
+        name: 'page',
+        url: 'https://pay.example/epp',
+        headers: [],
+        body: '{}',
+        token: 'T1',
+        logoutOn405: true,
+        readSuccess: (page) => ({ page }),
+      },
+      'android',
+      async () => ({ status: 200, text: async () => PAGE }) as Response,
+    );
+    expect(outcome).toEqual({ kind: 'success', reply: { page: PAGE } });
+  });
+});
