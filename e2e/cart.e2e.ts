@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type BackofficeControl, type LogEntry } from './fixtures';
+import { addProduct, card, cartRow as row, dismiss, openCart, openWholesale } from './shopping';
 
-const cartButton = (page: Page) => page.getByRole('button', { name: 'Cart', exact: true });
-const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}`) });
-const row = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const total = (page: Page) => page.getByTestId('cart-total');
-
-async function dismiss(page: Page, message: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'ok' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function openWholesale(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Wholesale' }).click();
-  await expect(card(page, 'Vita Plus \\(VP-100\\)')).toBeVisible();
-}
-
-/** Adds a product of the Health Care category from its page, and comes back to the catalogue. */
-async function addProduct(page: Page, name: string, quantity?: string): Promise<void> {
-  await card(page, name).click();
-  await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
-  if (quantity) await page.getByLabel('Quantity').fill(quantity);
-  await page.getByRole('button', { name: 'Add to Cart' }).click();
-  await dismiss(page, 'Added to Cart');
-  await page.getByRole('button', { name: 'Back' }).click();
-}
-
-async function openCart(page: Page): Promise<void> {
-  await cartButton(page).click();
-  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
-}
 
 /** The cart's requests in the order they arrived. */
 async function cartRequests(backoffice: BackofficeControl): Promise<LogEntry[]> {

@@ -1,23 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { card, dismiss, openWholesale } from './shopping';
 
 const cartBadge = (page: Page) => page.getByRole('button', { name: 'Cart', exact: true });
-const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}`) });
-
-async function openWholesale(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Wholesale' }).click();
-  await expect(card(page, 'Vita Plus \\(VP-100\\)')).toBeVisible();
-}
-
-async function dismiss(page: Page, message: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'ok' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** One press of plus (or minus) on a product's row of the open selection sheet. */
 async function step(sheet: Locator, product: string, button: 'More' | 'Less', times = 1) {

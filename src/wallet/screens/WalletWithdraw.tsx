@@ -19,6 +19,7 @@ import {
 import { useEaccountWithdraw } from '../requests/useEaccountWithdraw';
 import { E_WALLET } from '../walletTypes';
 import { AMOUNT_PLACEHOLDER, remainingBalanceLine } from '../withdrawal';
+import { SecretInput } from '../../ui/widgets/SecretInput';
 
 /**
  * A withdrawal from the e-Wallet: the amount and the e-wallet password go to the server as typed,
@@ -81,18 +82,11 @@ export default function WalletWithdraw() {
             {remainingBalanceLine(t('the_remaining_balance_of_wallet'), balance)}
           </Text>
           <Text style={[style.normalTextBold, styles.label]}>{t('password')}</Text>
-          <TextInput
-            aria-label={t('password')}
+          <SecretInput
+            label={t('password')}
             value={password}
             onChangeText={setPassword}
             placeholder={t('enter_password')}
-            secureTextEntry
-            autoComplete="off"
-            textContentType="none"
-            importantForAutofill="no"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
             style={[style.textInput, styles.input]}
           />
           {passwordValid ? null : (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../../stores/ThemeContext';
 import { useTexts } from '../../../stores/TranslationContext';
@@ -7,6 +7,7 @@ import { inputGround, red } from '../../../ui/colors';
 import { currencyPrefix, formatMoney } from '../../../ui/format/money';
 import { actuatedNormalize } from '../../../ui/normalize';
 import { CheckoutCard } from './CheckoutCard';
+import { SecretInput } from '../../../ui/widgets/SecretInput';
 
 // The mark after the label of a field that must be filled.
 const REQUIRED_MARK = '*';
@@ -42,18 +43,11 @@ export function EAccountCard({
         {t('e_pin')}
         <Text style={styles.mark}>{REQUIRED_MARK}</Text>
       </Text>
-      <TextInput
-        aria-label={t('e_pin')}
+      <SecretInput
+        label={t('e_pin')}
         value={epin}
         onChangeText={onChangeEpin}
         placeholder={t('enter_e_pin')}
-        secureTextEntry
-        autoComplete="off"
-        textContentType="none"
-        importantForAutofill="no"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
         style={[style.textInput, styles.input]}
       />
       {epinValid ? null : <Text style={style.errorMessage}>{t('e_pin_is_required')}</Text>}
