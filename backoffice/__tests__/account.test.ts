@@ -2,14 +2,8 @@
 import { accountActions } from '../actions/account';
 import { answer } from '../api';
 import { State } from '../state';
+import { appHeaders } from '../testing';
 import type { Json, JsonObject } from '../types';
-
-const headers = (token?: string) => ({
-  'content-type': 'application/json',
-  'app-version': '1.0.14',
-  ...(token === undefined ? null : { token }),
-  lang: 'enUS',
-});
 
 let state: State;
 beforeEach(() => {
@@ -19,7 +13,7 @@ beforeEach(() => {
 async function signIn(username: string, password: string) {
   return answer(
     'Login',
-    headers(),
+    appHeaders(),
     { username, password, device_token: '' },
     state,
     accountActions,
@@ -33,7 +27,7 @@ function tokenOf(body: Json): string {
 const reset = (token: string, fields: JsonObject) =>
   answer(
     'Access',
-    headers(token),
+    appHeaders(token),
     { action: 'ResetPasswordAfterLogin', ...fields },
     state,
     accountActions,

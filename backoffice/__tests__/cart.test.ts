@@ -1,16 +1,9 @@
 /** @jest-environment node */
 import { cartActions, documentCart } from '../actions/cart';
 import { shopActions } from '../actions/shop';
-import { answer } from '../api';
 import { State } from '../state';
+import { callAction } from '../testing';
 import type { Json, JsonObject } from '../types';
-
-const headers = (token: string) => ({
-  'content-type': 'application/json',
-  'app-version': '1.0.14',
-  token,
-  lang: 'enUS',
-});
 
 let state: State;
 let member: string;
@@ -29,10 +22,7 @@ beforeEach(async () => {
 });
 
 function send(action: string, fields: JsonObject, token = member) {
-  return answer('Access', headers(token), { action, ...fields }, state, {
-    ...shopActions,
-    ...cartActions,
-  });
+  return callAction(state, { ...shopActions, ...cartActions }, token, action, fields);
 }
 
 const line = (id: string, qty: Json, type = 'product'): JsonObject => ({

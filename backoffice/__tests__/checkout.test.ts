@@ -6,14 +6,8 @@ import { walletsOf } from '../actions/wallet';
 import { answer } from '../api';
 import { startBackoffice, type Backoffice } from '../server';
 import { State } from '../state';
+import { appHeaders, callAction } from '../testing';
 import type { Json, JsonObject, Reply } from '../types';
-
-const headers = (token: string) => ({
-  'content-type': 'application/json',
-  'app-version': '1.0.14',
-  token,
-  lang: 'enUS',
-});
 
 const ADDRESS = { f_contact: 'Aisyah', f_address1: 'Level 8', f_city_des: 'Kuala Lumpur' };
 
@@ -21,7 +15,7 @@ const ADDRESS = { f_contact: 'Aisyah', f_address1: 'Level 8', f_city_des: 'Kuala
 async function setUp(state: State, subtype = 'REP', lines: [string, number][] = [['1002', 1]]) {
   const token = state.issueToken({ kind: 'member', memberId: 'MY000123' });
   const send = (action: string, fields: JsonObject = {}) =>
-    answer('Access', headers(token), { action, ...fields }, state, actions);
+    callAction(state, actions, token, action, fields);
   const opened = await send('SalesRequest', {
     token,
     subtype,
@@ -108,7 +102,7 @@ describe('totals', () => {
     const other = state.issueToken({ kind: 'member', memberId: 'MY000789' });
     const reply = await answer(
       'Access',
-      headers(other),
+      appHeaders(other),
       { action: 'check_temp_docoperation', f_temp_doc_id: doc },
       state,
       actions,
@@ -189,7 +183,7 @@ describe('payment by card through the gateway page', () => {
     expect(reply.post_url).toBe(`${bo.url}gateway/epp`);
     const key = String(reply.key);
     const pagePost = (fields: JsonObject, token = member.token) =>
-      post('/gateway/epp', JSON.stringify(fields), headers(token));
+      post('/gateway/epp', JSON.stringify(fields), appHeaders(token));
     const result = () => member.send('PaymentResult', { temp_doc_id: member.doc, key });
     const decide = (decision: string) =>
       post('/gateway/pay', new URLSearchParams({ key, decision }).toString(), {

@@ -1,15 +1,8 @@
 /** @jest-environment node */
 import { shopActions } from '../actions/shop';
-import { answer } from '../api';
 import { State } from '../state';
+import { callAction } from '../testing';
 import type { JsonObject } from '../types';
-
-const headers = (token: string) => ({
-  'content-type': 'application/json',
-  'app-version': '1.0.14',
-  token,
-  lang: 'enUS',
-});
 
 let state: State;
 let member: string;
@@ -21,7 +14,7 @@ beforeEach(() => {
 });
 
 const send = (token: string, action: string, fields: JsonObject) =>
-  answer('Access', headers(token), { action, ...fields }, state, shopActions);
+  callAction(state, shopActions, token, action, fields);
 
 const open = (token: string, subtype: string, extra: JsonObject = {}) =>
   send(token, 'SalesRequest', {

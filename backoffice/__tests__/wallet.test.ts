@@ -1,15 +1,8 @@
 /** @jest-environment node */
 import { walletActions } from '../actions/wallet';
-import { answer } from '../api';
 import { State } from '../state';
+import { callAction } from '../testing';
 import type { JsonObject } from '../types';
-
-const headers = (token: string) => ({
-  'content-type': 'application/json',
-  'app-version': '1.0.14',
-  token,
-  lang: 'enUS',
-});
 
 let state: State;
 let token: string;
@@ -19,7 +12,7 @@ beforeEach(() => {
 });
 
 const send = (action: string, fields: JsonObject = {}) =>
-  answer('Access', headers(token), { action, ...fields }, state, walletActions);
+  callAction(state, walletActions, token, action, fields);
 
 const balance = async () =>
   ((await send('CheckEaccountBalanceByType', { eacc_type: 'EBONUS' })).body as JsonObject)
