@@ -54,3 +54,20 @@ test.describe('start-up', () => {
     expect(requests[1].at - requests[0].at).toBeGreaterThanOrEqual(1900);
   });
 });
+
+test.describe('tab bar in a landscape window', () => {
+  test.use({ viewport: { width: 900, height: 420 } });
+
+  test('shows each label under its icon', async ({ page }) => {
+    await page.goto('/');
+    for (const name of ['Home', 'Login']) {
+      const tab = page.getByRole('tab', { name });
+      await expect(tab).toBeVisible();
+      const icon = await tab.locator('img').first().boundingBox();
+      const label = await tab.getByText(name).boundingBox();
+      expect(icon).not.toBeNull();
+      expect(label).not.toBeNull();
+      expect(label!.y).toBeGreaterThanOrEqual(icon!.y + icon!.height - 1);
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -31,19 +32,19 @@ export function memberHeaderTexts(record: MemberRecord | undefined): MemberHeade
   };
 }
 
-/**
- * The member's header on the account tab: the logo and five white lines over the primary colours.
- * The run from `primaryColor` to `primaryLight` is drawn as two bands side by side.
- */
+/** The member's header on the account tab: the logo and five white lines on the primary gradient. */
 export function MemberHeader({ texts }: { texts: MemberHeaderTexts }) {
   const t = useTexts();
   const { style } = useTheme();
   return (
     <View style={styles.header}>
-      <View style={styles.bands} pointerEvents="none">
-        <View style={[styles.band, styles.start]} />
-        <View style={[styles.band, styles.end]} />
-      </View>
+      <LinearGradient
+        colors={[primaryColor, primaryLight]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <Image source={images.logo_transparent} style={styles.logo} resizeMode="contain" />
       <View style={styles.lines}>
         <Text style={[style.titleTextBold, styles.white]}>{texts.name}</Text>
@@ -69,10 +70,6 @@ const styles = StyleSheet.create({
     padding: actuatedNormalize(16),
     overflow: 'hidden',
   },
-  bands: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  band: { flex: 1 },
-  start: { backgroundColor: primaryColor },
-  end: { backgroundColor: primaryLight },
   logo: { width: logoSide, height: logoSide, marginRight: actuatedNormalize(14) },
   lines: { flex: 1 },
   white: { color: white },

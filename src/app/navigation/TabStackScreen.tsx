@@ -54,6 +54,8 @@ export default function TabStackScreen() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarShowLabel: true,
+        // Under the icons in every window, a wide or a landscape one included.
+        tabBarLabelPosition: 'below-icon',
         tabBarActiveBackgroundColor: white,
         tabBarInactiveBackgroundColor: white,
         tabBarStyle: {

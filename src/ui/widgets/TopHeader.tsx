@@ -46,15 +46,20 @@ export function TopHeader({
     <View style={styles.bar} onLayout={measured} role="banner">
       {hideHeader ? null : (
         <View style={styles.row}>
-          <Pressable
-            style={styles.left}
-            onPress={leftOnPress}
-            role="button"
-            aria-label={leftLabel}
-            disabled={!leftOnPress}
-          >
-            {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
-          </Pressable>
+          {leftOnPress ? (
+            <Pressable
+              style={styles.left}
+              onPress={leftOnPress}
+              role="button"
+              aria-label={leftLabel}
+            >
+              {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
+            </Pressable>
+          ) : (
+            <View style={styles.left}>
+              {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
+            </View>
+          )}
           <View style={styles.centre}>
             {image ? (
               <Image source={image} style={styles.picture} resizeMode="contain" />
