@@ -1,0 +1,60 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../stores/ThemeContext';
+import { white } from '../colors';
+import { actuatedNormalize } from '../normalize';
+import { BackHeader, type BackHeaderProps } from '../widgets/BackHeader';
+import { ConfirmationDialog } from '../widgets/ConfirmationDialog';
+import { LoadingComponent } from '../widgets/LoadingComponent';
+import { PrimaryButton } from '../widgets/PrimaryButton';
+
+export interface FormScreenProps {
+  header: BackHeaderProps;
+  children: React.ReactNode;
+  buttonLabel: string;
+  onButton: () => void;
+  /** The server's message dialog (see useReplyMessage). */
+  message: { shown: boolean; message: unknown; close: () => void };
+  busy: boolean;
+}
+
+/** A form in a white card under a back-arrow header, its button, the message and the overlay. */
+export function FormScreen({
+  header,
+  children,
+  buttonLabel,
+  onButton,
+  message,
+  busy,
+}: FormScreenProps) {
+  const { style } = useTheme();
+  return (
+    <SafeAreaView style={style.mainContainer} edges={['top']}>
+      <BackHeader {...header} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {children}
+          <PrimaryButton label={buttonLabel} onPress={onButton} />
+        </View>
+      </ScrollView>
+      <ConfirmationDialog
+        displayModal={message.shown}
+        displayMessage={message.message}
+        okLabel="ok"
+        okAction={message.close}
+      />
+      <LoadingComponent showLoading={busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: actuatedNormalize(16) },
+  card: {
+    backgroundColor: white,
+    borderRadius: actuatedNormalize(10),
+    padding: actuatedNormalize(16),
+  },
+});
