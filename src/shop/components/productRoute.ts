@@ -6,6 +6,13 @@ export interface ProductRouteParams {
   type?: string;
 }
 
+/** What a product page is opened with, once its route parameters are read. */
+export interface ProductPageProps {
+  isSingle: boolean;
+  id: ServerValue;
+  type: string;
+}
+
 /** The route parameters read defensively, and the key under which one opening lives. */
 export function productRoute(
   params: Partial<ProductRouteParams> | undefined,

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { asText } from '../../server/replyValues';
-import type { ServerValue } from '../../stores/cartTypes';
 import { useTheme } from '../../stores/ThemeContext';
 import { actuatedNormalize } from '../../ui/normalize';
 import { ProductPageFrame } from '../components/ProductPageFrame';
-import { productRoute } from '../components/productRoute';
+import { productRoute, type ProductPageProps } from '../components/productRoute';
 import { ProductSummary } from '../components/ProductSummary';
 import { QuantityBar } from '../components/QuantityBar';
 import { useProductPage } from '../components/useProductPage';
@@ -23,15 +22,7 @@ export default function NormalProductDetails() {
   );
 }
 
-function NormalProductPage({
-  isSingle,
-  id,
-  type,
-}: {
-  isSingle: boolean;
-  id: ServerValue;
-  type: string;
-}) {
+function NormalProductPage({ isSingle, id, type }: ProductPageProps) {
   const { style } = useTheme();
   const page = useProductPage(isSingle, id, type);
   const [quantity, setQuantity] = useState<Quantity>(1);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { asText } from '../../server/replyValues';
-import type { PackageEntry, ServerValue } from '../../stores/cartTypes';
+import type { PackageEntry } from '../../stores/cartTypes';
 import { useTheme } from '../../stores/ThemeContext';
 import { ServerHtml } from '../../ui/components/ServerHtml';
 import { formatQuantity } from '../../ui/format/money';
@@ -12,7 +12,7 @@ import { actuatedNormalize } from '../../ui/normalize';
 import { windowSize } from '../../ui/screen';
 import { PackageRow, SelectionBlock, entryLabel } from '../components/PackageRows';
 import { ProductPageFrame } from '../components/ProductPageFrame';
-import { productRoute } from '../components/productRoute';
+import { productRoute, type ProductPageProps } from '../components/productRoute';
 import { ProductSummary } from '../components/ProductSummary';
 import { QuantityBar } from '../components/QuantityBar';
 import { SelectionSheet } from '../components/SelectionSheet';
@@ -39,15 +39,7 @@ export default function PromotionProductDetails() {
 
 type Group = 'X' | 'Y';
 
-function PromotionPage({
-  isSingle,
-  id,
-  type,
-}: {
-  isSingle: boolean;
-  id: ServerValue;
-  type: string;
-}) {
+function PromotionPage({ isSingle, id, type }: ProductPageProps) {
   const { style } = useTheme();
   const page = useProductPage(isSingle, id, type);
   const { t, record } = page;

@@ -2,9 +2,9 @@ import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
-import { backdrop, white } from '../colors';
 import { a11y } from '../accessibility';
 import { actuatedNormalize } from '../normalize';
+import { dialogFrame } from './dialogFrame';
 import { windowSize } from '../screen';
 import type { ChoicePickerProps } from './ChoicePicker';
 import { sameValue } from './listOption';
@@ -21,14 +21,14 @@ export function ChoicePicker({ ref, listing, shownValue, listName, onChoose }: C
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
+      <View style={[dialogFrame.backdrop, styles.backdrop]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           role="button"
           aria-label={a11y.close}
           onPress={close}
         />
-        <View style={styles.card}>
+        <View style={[dialogFrame.card, styles.card]}>
           <ScrollView role="list" aria-label={listName}>
             {listing.map((entry, at) => {
               const shown = sameValue(entry.value, shownValue);
@@ -58,18 +58,10 @@ export function ChoicePicker({ ref, listing, shownValue, listName, onChoose }: C
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: actuatedNormalize(30),
   },
   card: {
-    width: '100%',
-    maxWidth: 420,
     maxHeight: windowSize.height * 0.7,
-    backgroundColor: white,
-    borderRadius: 10,
     paddingVertical: actuatedNormalize(8),
   },
   entry: { paddingVertical: actuatedNormalize(12), paddingHorizontal: actuatedNormalize(16) },

@@ -2,8 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
-import { backdrop, primaryColor, white } from '../colors';
+import { primaryColor } from '../colors';
 import { actuatedNormalize } from '../normalize';
+import { dialogFrame } from './dialogFrame';
 
 export interface ConfirmationDialogProps {
   displayModal: boolean;
@@ -43,8 +44,8 @@ export function ConfirmationDialog({
       animationType={disableAnimation ? 'none' : 'fade'}
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-modal>
+      <View style={[dialogFrame.backdrop, styles.backdrop]}>
+        <View style={[dialogFrame.card, styles.card]} role="alertdialog" aria-modal>
           {displayTitle ? (
             <Text style={[style.titleTextBold, styles.centred]}>{displayTitle}</Text>
           ) : null}
@@ -61,17 +62,9 @@ export function ConfirmationDialog({
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: actuatedNormalize(30),
   },
   card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: white,
-    borderRadius: 10,
     paddingTop: actuatedNormalize(20),
   },
   centred: { textAlign: 'center', paddingHorizontal: actuatedNormalize(16) },

@@ -12,9 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../stores/ThemeContext';
 import { a11y } from '../accessibility';
-import { backdrop, primaryColor, white } from '../colors';
+import { primaryColor, white } from '../colors';
 import { images } from '../images';
 import { actuatedNormalize } from '../normalize';
+import { dialogFrame } from './dialogFrame';
 
 export interface YesNoDialogProps {
   isModalVisible: boolean;
@@ -69,8 +70,19 @@ export function YesNoDialog({
       animationType="fade"
       onRequestClose={() => undefined}
     >
-      <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View style={styles.card} role="alertdialog" aria-modal aria-label={title || undefined}>
+      <View
+        style={[
+          dialogFrame.backdrop,
+          styles.backdrop,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        <View
+          style={[dialogFrame.card, styles.card]}
+          role="alertdialog"
+          aria-modal
+          aria-label={title || undefined}
+        >
           <View style={styles.titleRow}>
             <View style={styles.closeSpace} />
             <View style={styles.titleBox}>
@@ -119,17 +131,9 @@ const closeSize = actuatedNormalize(24);
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: actuatedNormalize(30),
   },
   card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: white,
-    borderRadius: 10,
     padding: actuatedNormalize(16),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: actuatedNormalize(12) },
