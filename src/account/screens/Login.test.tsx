@@ -2,15 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../../app/App';
+import Root from '../../app/Root';
 import { ADD_CART } from '../../stores/actionTypes';
-import { ShopProvider, SingleCartProvider } from '../../stores/cartStores';
 import { cartReducer, initialShopState, initialSingleCartState } from '../../stores/cartReducer';
-import type { CartItem } from '../../stores/cartTypes';
+import { cartLine } from '../../shop/testHarness';
 import { Store } from '../../stores/createStore';
-import { ProfileProvider } from '../../stores/ProfileContext';
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
 
 jest.mock('../push/deviceToken', () => ({ getDeviceToken: async () => 'device-abc' }));
 
@@ -23,16 +19,7 @@ interface Sent {
 let sent: Sent[] = [];
 let replies: { status: number; body: string }[] = [];
 
-const item: CartItem = {
-  id: 1,
-  isPromo: false,
-  f_qty: 2,
-  andX: [],
-  andY: [],
-  orX: [],
-  orY: [],
-  isSelected: true,
-};
+const item = cartLine(1, 2);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -67,19 +54,7 @@ async function openSignIn() {
   const single = new Store(cartReducer, initialSingleCartState());
   shop.dispatch({ type: ADD_CART, value: item });
   single.dispatch({ type: ADD_CART, value: item });
-  render(
-    <ThemeProvider>
-      <TranslationProvider>
-        <ProfileProvider>
-          <ShopProvider store={shop}>
-            <SingleCartProvider store={single}>
-              <App />
-            </SingleCartProvider>
-          </ShopProvider>
-        </ProfileProvider>
-      </TranslationProvider>
-    </ThemeProvider>,
-  );
+  render(<Root shop={shop} single={single} />);
   await advance(2100);
   fireEvent.press(await screen.findByLabelText('Login'));
   await screen.findByText('Welcome');

@@ -128,6 +128,8 @@ export function useCatalogue(kind: CatalogueKind) {
   useOnReply(opened, (reply) => {
     setOpening(false);
     const doc = salesDocumentOf(reply);
+    // A reply that names no document opened none: as after a failure, nothing is stored.
+    if (!doc) return;
     setCategoriesBy('overlay');
     getCategoryList(doc.tempDocId);
     setApiData(doc);

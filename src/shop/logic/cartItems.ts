@@ -2,7 +2,9 @@
 
 import { isObject } from '../../server/replyValues';
 import type { CartItem, PackageEntry } from '../../stores/cartTypes';
+import { readAmount } from '../../ui/format/money';
 import { asServerValue } from './catalogue';
+import { MAX_QUANTITY } from './quantity';
 import { chosenEntries, groupOf } from './selection';
 
 export type ItemRecord = Record<string, unknown>;
@@ -12,10 +14,22 @@ export function itemRecordOf(data: unknown): ItemRecord | undefined {
   return isObject(data) ? data : undefined;
 }
 
-/** A normal product: `quantity` of it, with four empty groups. Undefined when it has no id. */
+/**
+ * A price a cart line can be counted with: a number or numeric text, not below 0, and small enough
+ * that the cart still adds it up exactly in cents at the largest quantity.
+ */
+export function isUsablePrice(value: unknown): boolean {
+  const n = readAmount(value);
+  return n !== undefined && n >= 0 && Number.isSafeInteger(Math.round(n * 100) * MAX_QUANTITY);
+}
+
+/**
+ * A normal product: `quantity` of it, with four empty groups. Undefined without an id or a usable
+ * price.
+ */
 export function productCartItem(record: ItemRecord, quantity: number): CartItem | undefined {
   const id = asServerValue(record.products_id);
-  if (id === undefined || id === '') return undefined;
+  if (id === undefined || id === '' || !isUsablePrice(record.f_unit_price)) return undefined;
   return {
     id,
     isPromo: false,
@@ -44,11 +58,12 @@ export interface PackageChoice {
 
 /**
  * A promotion package: the fixed groups as received (counts per package), the chosen entries of
- * the two selection groups (counts for all packages together). Undefined when it has no id.
+ * the two selection groups (counts for all packages together). Undefined without an id or a
+ * usable price.
  */
 export function packageCartItem(record: ItemRecord, choice: PackageChoice): CartItem | undefined {
   const id = asServerValue(record.f_id);
-  if (id === undefined || id === '') return undefined;
+  if (id === undefined || id === '' || !isUsablePrice(record.f_unit_price)) return undefined;
   return {
     id,
     isPromo: true,

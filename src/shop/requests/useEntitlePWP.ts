@@ -1,7 +1,7 @@
 import type { ServerReply } from '../../server/convention';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 import type { EntitlementItem, ServerValue } from '../../stores/cartTypes';
-import { recordList } from '../logic/catalogue';
+import { asServerValue, recordList } from '../logic/catalogue';
 
 /** The purchase-with-purchase offer of a document, as the top-level list `pwp_product`. */
 export const useEntitlePWP = createHolder(
@@ -11,8 +11,12 @@ export const useEntitlePWP = createHolder(
 
 /**
  * The offer of a reply in reply order, each entry whole and none taken yet. A missing list, or one
- * that is not a list, offers nothing; entries that are not records are left out.
+ * that is not a list, offers nothing; entries that are not records, or that have no product id to
+ * send back when taken, are left out.
  */
 export function offeredEntitlements(reply: ServerReply): EntitlementItem[] {
-  return recordList(reply.pwp_product).map((entry) => ({ ...entry, qty: 0 }));
+  return recordList(reply.pwp_product).flatMap((entry) => {
+    const id = asServerValue(entry.f_product_id);
+    return id === undefined || id === '' ? [] : [{ ...entry, qty: 0 }];
+  });
 }

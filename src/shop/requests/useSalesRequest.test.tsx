@@ -57,14 +57,17 @@ describe('sales request', () => {
     expect(sent[0].headers).toContainEqual(['token', 'TOK']);
   });
 
-  it('takes the document from the reply as it stands, and a reply without data gives empty values', () => {
+  it('takes the document from the reply as it stands; a reply naming no document gives none', () => {
     expect(
       salesDocumentOf({ data: { f_temp_doc_id: 77, f_doc_subtype: 'REP', currency_code: 'RM' } }),
     ).toEqual({ tempDocId: 77, subType: 'REP', currencyCode: 'RM' });
-    expect(salesDocumentOf({ data: 'nothing' })).toEqual({
-      tempDocId: undefined,
-      subType: undefined,
-      currencyCode: undefined,
+    expect(salesDocumentOf({ data: { f_temp_doc_id: 'D1', currency_code: { c: 'RM' } } })).toEqual({
+      tempDocId: 'D1',
+      subType: '',
+      currencyCode: '',
     });
+    for (const data of ['nothing', null, [], {}, { f_temp_doc_id: '' }, { f_temp_doc_id: {} }]) {
+      expect(salesDocumentOf({ data })).toBeUndefined();
+    }
   });
 });

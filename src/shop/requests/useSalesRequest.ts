@@ -2,6 +2,7 @@ import type { ServerReply } from '../../server/convention';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 import type { RegisterInfo, SalesDocument, ServerValue } from '../../stores/cartTypes';
 import { isObject } from '../../server/replyValues';
+import { asServerValue } from '../logic/catalogue';
 
 /** Sales subtypes: repurchase, auto-maintain, redemption, enrolment. */
 export type SalesSubtype = 'REP' | 'AMT' | 'RED' | 'REG';
@@ -24,12 +25,18 @@ export const useSalesRequest = createHolder(
   ),
 );
 
-/** The document a reply opened, its three values exactly as the server gave them. */
-export function salesDocumentOf(reply: ServerReply): SalesDocument {
+/**
+ * The document a reply opened, its three values as the server gave them; undefined when the reply
+ * names no document (no id that is a text or a number), since no later request could name it. A
+ * subtype or currency that is neither text nor number is kept as the empty text.
+ */
+export function salesDocumentOf(reply: ServerReply): SalesDocument | undefined {
   const data = isObject(reply.data) ? reply.data : {};
+  const tempDocId = asServerValue(data.f_temp_doc_id);
+  if (tempDocId === undefined || tempDocId === '') return undefined;
   return {
-    tempDocId: data.f_temp_doc_id as ServerValue,
-    subType: data.f_doc_subtype as ServerValue,
-    currencyCode: data.currency_code as ServerValue,
+    tempDocId,
+    subType: asServerValue(data.f_doc_subtype) ?? '',
+    currencyCode: asServerValue(data.currency_code) ?? '',
   };
 }

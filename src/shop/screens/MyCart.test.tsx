@@ -1,7 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CartItem } from '../../stores/cartTypes';
-import { busy, document, fakeServer, renderScreen, settle, type Server } from '../testHarness';
+import {
+  busy,
+  document,
+  fakeServer,
+  renderScreen,
+  settle,
+  type Server,
+  BOTTLE_OFFER,
+} from '../testHarness';
 import MyCart from './MyCart';
 
 const VITA: CartItem = {
@@ -33,21 +41,12 @@ const STARTER: CartItem = {
   andX: [{ products_name: 'Vita Plus', products_sku: 'VP-100', f_qty: '1' }],
   orX: [{ products_name: 'Herba Tea', products_sku: 'HT-300', f_qty: '2', qty: '2' }],
 };
-const BOTTLE = {
-  f_product_id: 'E1',
-  products_name: 'Travel Bottle',
-  products_sku: 'TB-401',
-  f_unit_price: '5.00',
-  f_unit_pv: '2',
-  f_unit_bv: '1',
-  f_qty: '3',
-};
 
 let server: Server;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeServer();
-  server.on('entitlePWP', { body: { msg: 'Success', pwp_product: [BOTTLE] } });
+  server.on('entitlePWP', { body: { msg: 'Success', pwp_product: [BOTTLE_OFFER] } });
 });
 
 function open(cartList: CartItem[], options: { isSingle?: boolean; subType?: string } = {}) {
@@ -158,7 +157,7 @@ describe('MyCart', () => {
     ]);
     expect(screen.queryByText(/^CheckoutSummary/)).toBeNull();
 
-    server.on('entitlePWP', { body: { pwp_product: [BOTTLE] } });
+    server.on('entitlePWP', { body: { pwp_product: [BOTTLE_OFFER] } });
     fireEvent.press(screen.getByText('Checkout'));
     await settle();
     expect(server.actions().slice(4)).toEqual(['AddItemListPelk', 'entitlePWP', 'AddIPWPListPelk']);

@@ -9,21 +9,10 @@ import {
   renderScreen,
   settle,
   type Server,
+  VITA_RECORD,
 } from '../testHarness';
 import NormalProductDetails from './NormalProductDetails';
 import PromotionProductDetails from './PromotionProductDetails';
-
-const VITA = {
-  products_id: '1001',
-  products_name: 'Vita Plus',
-  products_sku: 'VP-100',
-  f_image: '',
-  f_unit_price: '1234.50',
-  f_unit_pv: '1200',
-  f_unit_bv: '950',
-  products_short_description: 'A daily multivitamin.',
-  products_description: 'Sixty tablets.',
-};
 
 const entry = (name: string, f_qty: unknown = '0') => ({
   products_name: name,
@@ -51,7 +40,9 @@ let server: Server;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeServer();
-  server.on('itemByID', (body) => ({ body: { data: body.type === 'promotion' ? STARTER : VITA } }));
+  server.on('itemByID', (body) => ({
+    body: { data: body.type === 'promotion' ? STARTER : VITA_RECORD },
+  }));
 });
 
 function openNormal(options: { isSingle?: boolean; member?: boolean; lines?: number } = {}) {
@@ -169,7 +160,7 @@ describe('normal product page', () => {
   it.each([
     ['a failure', { status: 404, body: { msg: 'Product not found' } }],
     ['a reply without a record', { body: { data: 'none' } }],
-    ['a record without an id', { body: { data: { ...VITA, products_id: null } } }],
+    ['a record without an id', { body: { data: { ...VITA_RECORD, products_id: null } } }],
   ])('after %s the page stays usable and adds nothing', async (_, answer) => {
     server.on('itemByID', answer);
     const { shop } = openNormal();
@@ -195,7 +186,7 @@ describe('normal product page', () => {
     await settle();
     fireEvent.changeText(quantityField(), '7');
     server.on('itemByID', {
-      body: { data: { ...VITA, products_id: '1002', products_name: 'Omega Gold' } },
+      body: { data: { ...VITA_RECORD, products_id: '1002', products_name: 'Omega Gold' } },
     });
     act(() => open?.setParams({ id: '1002' }));
     await settle();
