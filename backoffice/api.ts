@@ -6,6 +6,7 @@ import { guestKey } from '../src/server/guestKey';
 import { GUEST_TOKEN_SALT } from '../src/server/settings';
 import { fail } from './actions/reply';
 import type { ActionTable } from './actions/types';
+import { header } from './http';
 import type { State } from './state';
 import type { Json, JsonObject, Reply } from './types';
 
@@ -38,11 +39,6 @@ export function parseBody(rawBody: string): Json {
 export function targetOf(kind: ApiKind, body: Json): string {
   if (kind !== 'Access') return kind;
   return isJsonObject(body) && typeof body.action === 'string' ? body.action : '';
-}
-
-function header(headers: IncomingHttpHeaders, name: string): string {
-  const value = headers[name];
-  return (Array.isArray(value) ? value.join(', ') : (value ?? '')).trim();
 }
 
 /** The first header among `names` that is missing or wrong, as a failure reply. */

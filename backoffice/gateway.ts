@@ -14,6 +14,7 @@ import {
   GATEWAY_PAGE_PATH,
 } from './actions/checkout';
 import { parseBody, SESSION_EXPIRED } from './api';
+import { CORS_HEADERS, header, readBody, sendText } from './http';
 import type { State } from './state';
 import type { Json } from './types';
 
@@ -21,12 +22,6 @@ export const GATEWAY_PREFIX = '/gateway/';
 const PAY_PATH = '/gateway/pay';
 const RETURN_PATH = '/gateway/pbbresponse';
 const MAX_BODY_BYTES = 64 * 1024;
-
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, app-version, token, lang',
-};
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -49,61 +44,25 @@ button{display:block;width:100%;padding:12px;margin-top:10px;font-size:16px;bord
 </style></head><body><main>${content}</main></body></html>`;
 }
 
-function readBody(req: IncomingMessage): Promise<string | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(undefined);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(html)),
-    'Cache-Control': 'no-store',
-  });
-  res.end(html);
+  sendText(res, status, 'text/html; charset=utf-8', html, CORS_HEADERS);
 }
 
 function sendJson(res: ServerResponse, status: number, msg: string): void {
-  const text = JSON.stringify({ msg });
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
-
-function header(req: IncomingMessage, name: string): string {
-  const value = req.headers[name];
-  return (Array.isArray(value) ? value.join(', ') : (value ?? '')).trim();
+  sendText(res, status, 'application/json; charset=utf-8', JSON.stringify({ msg }), CORS_HEADERS);
 }
 
 const text = (value: Json | undefined) => (typeof value === 'string' ? value : undefined);
 
 /** The app's post: checked as the Access path checks a request, then the page of the payment. */
 async function paymentPage(req: IncomingMessage, res: ServerResponse, state: State) {
-  if (!header(req, 'content-type').toLowerCase().startsWith('application/json')) {
+  if (!header(req.headers, 'content-type').toLowerCase().startsWith('application/json')) {
     sendJson(res, 400, 'Content-Type must be application/json');
     return;
   }
-  const raw = await readBody(req);
+  const raw = await readBody(req, MAX_BODY_BYTES);
   const body = raw === undefined ? null : parseBody(raw);
-  const token = header(req, 'token');
+  const token = header(req.headers, 'token');
   const session = state.sessions.get(token);
   if (!session) {
     sendJson(res, 405, SESSION_EXPIRED);
@@ -154,7 +113,7 @@ async function paymentPage(req: IncomingMessage, res: ServerResponse, state: Sta
 
 /** The page's form: the decision is recorded, then the page goes on to the return address. */
 async function decide(req: IncomingMessage, res: ServerResponse, state: State) {
-  const raw = await readBody(req);
+  const raw = await readBody(req, MAX_BODY_BYTES);
   const form = new URLSearchParams(raw ?? '');
   const decision = form.get('decision');
   const payment =

@@ -10,6 +10,7 @@ import { setGatewayOrigin } from './actions/checkout';
 import { API_PATHS, answer, parseBody, targetOf, type ApiKind } from './api';
 import { control, programmedReply } from './control';
 import { GATEWAY_PREFIX, serveGateway } from './gateway';
+import { CORS_HEADERS, readBody, sendText } from './http';
 import { PICTURES_PREFIX, servePicture } from './pictures';
 import { State } from './state';
 import { staticSite } from './static';
@@ -39,31 +40,13 @@ export interface Backoffice {
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const CONTROL_PREFIX = '/__control';
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, app-version, token, lang',
-  'Access-Control-Max-Age': '600',
-};
-
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** The body as text; a body past the limit is answered 413 by the request handler. */
+async function readLimitedBody(req: IncomingMessage): Promise<string> {
+  const text = await readBody(req, MAX_BODY_BYTES);
+  if (text === undefined) throw new BodyTooLarge();
+  return text;
 }
 
 /** Header names in lower case, in the order they arrived. */
@@ -78,16 +61,9 @@ function orderedHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}): void {
-  if (res.destroyed || res.headersSent) return;
-  const text = reply.raw ?? JSON.stringify(reply.body);
-  res.writeHead(reply.status, {
-    ...extraHeaders,
-    'Content-Type':
-      reply.raw === undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
+  const json = reply.raw === undefined;
+  const contentType = json ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8';
+  sendText(res, reply.status, contentType, reply.raw ?? JSON.stringify(reply.body), extraHeaders);
 }
 
 export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Backoffice> {
@@ -116,7 +92,7 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
       send(res, { status: 400, body: { msg: 'Only POST is answered here' } }, CORS_HEADERS);
       return;
     }
-    const rawBody = await readBody(req);
+    const rawBody = await readLimitedBody(req);
     const body = parseBody(rawBody);
     const target = targetOf(kind, body);
     let reply: Reply | undefined;
@@ -145,7 +121,7 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
     res: ServerResponse,
     route: string,
   ): Promise<void> {
-    const body = req.method === 'POST' ? parseBody(await readBody(req)) : null;
+    const body = req.method === 'POST' ? parseBody(await readLimitedBody(req)) : null;
     send(res, control(req.method ?? 'GET', route, body, state));
   }
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
 import { transparent, white } from '../../ui/colors';
 import { actuatedNormalize } from '../../ui/normalize';
+import { AsTypedInput } from '../../ui/widgets/AsTypedInput';
 
 export interface SignInFieldProps {
   label: string;
@@ -30,16 +31,13 @@ export function SignInField({
   return (
     <View style={styles.block}>
       <Text style={[style.normalTextBold, styles.label]}>{label}</Text>
-      <TextInput
-        aria-label={label}
+      <AsTypedInput
+        label={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={white}
         secureTextEntry={secure}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
         style={[style.normalText, styles.input]}
       />
       <View style={styles.rule} />

@@ -9,7 +9,7 @@ import { useTexts } from '../../stores/TranslationContext';
 import { images } from '../../ui/images';
 import { FormScreen } from '../../ui/components/FormScreen';
 import { useReplyMessage } from '../../ui/components/useReplyMessage';
-import { RequiredPasswordField } from '../components/RequiredPasswordField';
+import { RequiredSecretField } from '../../ui/widgets/RequiredSecretField';
 import { useResetPasswordAfterLogin } from '../requests/useResetPasswordAfterLogin';
 import { useAwaitingReply } from '../../server/useAwaitingReply';
 
@@ -65,7 +65,7 @@ export default function FirstTimeLogin() {
         {t('change_default_password')}
       </Text>
       {FIELDS.map((field, index) => (
-        <RequiredPasswordField
+        <RequiredSecretField
           key={field.label}
           label={t(field.label)}
           value={texts[index]}

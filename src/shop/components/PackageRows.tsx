@@ -13,15 +13,23 @@ export function entryLabel(entry: PackageEntry): string {
   return `${asText(entry.products_name)} (${asText(entry.products_sku)})`;
 }
 
-/** One product of a package with its count in a grey box. */
+/** The count of a product inside a package, in a grey box. */
+export function CountBox({ count }: { count: string }) {
+  const { style } = useTheme();
+  return (
+    <View style={styles.box}>
+      <Text style={style.normalText}>{count}</Text>
+    </View>
+  );
+}
+
+/** One product of a package with its count. */
 export function PackageRow({ label, count }: { label: string; count: string }) {
   const { style } = useTheme();
   return (
     <View style={styles.row} role="group" aria-label={label}>
       <Text style={[style.normalText, styles.label]}>{label}</Text>
-      <View style={styles.box}>
-        <Text style={style.normalText}>{count}</Text>
-      </View>
+      <CountBox count={count} />
     </View>
   );
 }
@@ -61,8 +69,6 @@ export function SelectionBlock({
   );
 }
 
-export const BOX_WIDTH = 50;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -72,7 +78,7 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1 },
   box: {
-    width: BOX_WIDTH,
+    width: 50,
     minHeight: actuatedNormalize(28),
     backgroundColor: quantityGround,
     alignItems: 'center',

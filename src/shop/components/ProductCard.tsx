@@ -1,12 +1,13 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { black, primaryColor, white } from '../../ui/colors';
+import { primaryColor, white } from '../../ui/colors';
 import { currencyPrefix, formatMoney, pointsLine } from '../../ui/format/money';
 import { actuatedNormalize } from '../../ui/normalize';
 import { windowSize } from '../../ui/screen';
+import { cardShadow } from '../../ui/shadow';
 import type { CatalogueEntry } from '../logic/catalogue';
 import { RemotePicture } from './RemotePicture';
 
@@ -53,16 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: white,
     borderRadius: 10,
     overflow: 'hidden',
-    ...Platform.select({
-      web: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' },
-      ios: {
-        shadowColor: black,
-        shadowOpacity: 0.25,
-        shadowRadius: 3.5,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: { elevation: 5 },
-    }),
+    ...cardShadow,
   },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH },
   texts: { padding: actuatedNormalize(8), gap: actuatedNormalize(4) },

@@ -7,13 +7,18 @@ import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '../../ui/widgets/LoadingComponent';
 import { BackHeader } from '../../ui/widgets/BackHeader';
 import { CartButton } from './CartButton';
+import { QuantityBar } from './QuantityBar';
 import type { ItemRecord } from '../logic/cartItems';
+import type { Quantity } from '../logic/quantity';
 import type { ProductPage } from './useProductPage';
 
 interface Props {
   page: ProductPage;
-  /** The quantity bar, fixed under the scrolling block. */
-  bar: React.ReactNode;
+  /** The quantity of the bar fixed under the scrolling block. */
+  quantity: Quantity;
+  onQuantity: (quantity: Quantity) => void;
+  /** Add to Cart, for those who buy here; anyone else is sent to the sign-in tab. */
+  onAdd: () => void;
   /** Draws the block, once the record has arrived. */
   block: (record: ItemRecord) => React.ReactNode;
   /** Drawn beside the page (the selection sheets). */
@@ -21,7 +26,7 @@ interface Props {
 }
 
 /** Header with the cart icon, the scrolling block, the quantity bar, the dialog and the overlay. */
-export function ProductPageFrame({ page, bar, block, extra }: Props) {
+export function ProductPageFrame({ page, quantity, onQuantity, onAdd, block, extra }: Props) {
   const { style } = useTheme();
   return (
     <SafeAreaView style={style.mainContainer} edges={['top', 'bottom']}>
@@ -30,7 +35,12 @@ export function ProductPageFrame({ page, bar, block, extra }: Props) {
         rightComponent={<CartButton count={page.cartCount} onPress={page.openCart} />}
       />
       <ScrollView style={styles.block}>{page.record ? block(page.record) : null}</ScrollView>
-      {bar}
+      <QuantityBar
+        quantity={quantity}
+        onChange={onQuantity}
+        addLabel={page.t('add_to_cart')}
+        onAdd={page.buys ? onAdd : page.toLogin}
+      />
       {extra}
       <ConfirmationDialog
         displayModal={page.dialog.shown}

@@ -6,11 +6,11 @@ import { asText } from '../../server/replyValues';
 import type { PackageEntry } from '../../stores/cartTypes';
 import { useTheme } from '../../stores/ThemeContext';
 import { a11y } from '../../ui/accessibility';
-import { backdrop, green, quantityGround, red, textPrimaryColor, white } from '../../ui/colors';
+import { backdrop, green, red, textPrimaryColor, white } from '../../ui/colors';
 import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
 import { windowSize } from '../../ui/screen';
-import { BOX_WIDTH, entryLabel } from './PackageRows';
+import { CountBox, entryLabel } from './PackageRows';
 
 export interface SelectionSheetProps {
   open: boolean;
@@ -57,9 +57,7 @@ export function SelectionSheet({
                   <Pressable role="button" aria-label={a11y.less} onPress={() => onLess(index)}>
                     <Image source={images.icon_minus} style={[styles.icon, styles.minus]} />
                   </Pressable>
-                  <View style={styles.box}>
-                    <Text style={style.normalText}>{asText(entry.f_qty)}</Text>
-                  </View>
+                  <CountBox count={asText(entry.f_qty)} />
                   <Pressable role="button" aria-label={a11y.more} onPress={() => onMore(index)}>
                     <Image source={images.icon_plus} style={[styles.icon, styles.plus]} />
                   </Pressable>
@@ -102,12 +100,4 @@ const styles = StyleSheet.create({
   icon: { width: iconSize, height: iconSize },
   minus: { tintColor: red },
   plus: { tintColor: green },
-  box: {
-    width: BOX_WIDTH,
-    minHeight: actuatedNormalize(28),
-    backgroundColor: quantityGround,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
 });

@@ -3,7 +3,7 @@
 import { isObject } from '../../server/replyValues';
 import type { CartItem, PackageEntry } from '../../stores/cartTypes';
 import { readAmount } from '../../ui/format/money';
-import { asServerValue } from './catalogue';
+import { usableId } from './catalogue';
 import { MAX_QUANTITY } from './quantity';
 import { chosenEntries, groupOf } from './selection';
 
@@ -28,8 +28,8 @@ export function isUsablePrice(value: unknown): boolean {
  * price.
  */
 export function productCartItem(record: ItemRecord, quantity: number): CartItem | undefined {
-  const id = asServerValue(record.products_id);
-  if (id === undefined || id === '' || !isUsablePrice(record.f_unit_price)) return undefined;
+  const id = usableId(record.products_id);
+  if (id === undefined || !isUsablePrice(record.f_unit_price)) return undefined;
   return {
     id,
     isPromo: false,
@@ -62,8 +62,8 @@ export interface PackageChoice {
  * usable price.
  */
 export function packageCartItem(record: ItemRecord, choice: PackageChoice): CartItem | undefined {
-  const id = asServerValue(record.f_id);
-  if (id === undefined || id === '' || !isUsablePrice(record.f_unit_price)) return undefined;
+  const id = usableId(record.f_id);
+  if (id === undefined || !isUsablePrice(record.f_unit_price)) return undefined;
   return {
     id,
     isPromo: true,

@@ -14,6 +14,12 @@ export function asServerValue(value: unknown): ServerValue | undefined {
   return undefined;
 }
 
+/** An id that can be sent back to the server: a text that is not empty, or a finite number. */
+export function usableId(value: unknown): ServerValue | undefined {
+  const id = asServerValue(value);
+  return id === '' ? undefined : id;
+}
+
 function filled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }

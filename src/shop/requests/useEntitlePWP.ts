@@ -1,7 +1,7 @@
 import type { ServerReply } from '../../server/convention';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 import type { EntitlementItem, ServerValue } from '../../stores/cartTypes';
-import { asServerValue, recordList } from '../logic/catalogue';
+import { recordList, usableId } from '../logic/catalogue';
 
 /** The purchase-with-purchase offer of a document, as the top-level list `pwp_product`. */
 export const useEntitlePWP = createHolder(
@@ -15,8 +15,7 @@ export const useEntitlePWP = createHolder(
  * send back when taken, are left out.
  */
 export function offeredEntitlements(reply: ServerReply): EntitlementItem[] {
-  return recordList(reply.pwp_product).flatMap((entry) => {
-    const id = asServerValue(entry.f_product_id);
-    return id === undefined || id === '' ? [] : [{ ...entry, qty: 0 }];
-  });
+  return recordList(reply.pwp_product)
+    .filter((entry) => usableId(entry.f_product_id) !== undefined)
+    .map((entry) => ({ ...entry, qty: 0 }));
 }

@@ -2,7 +2,7 @@ import type { ServerReply } from '../../server/convention';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 import type { RegisterInfo, SalesDocument, ServerValue } from '../../stores/cartTypes';
 import { isObject } from '../../server/replyValues';
-import { asServerValue } from '../logic/catalogue';
+import { asServerValue, usableId } from '../logic/catalogue';
 
 /** Sales subtypes: repurchase, auto-maintain, redemption, enrolment. */
 export type SalesSubtype = 'REP' | 'AMT' | 'RED' | 'REG';
@@ -32,8 +32,8 @@ export const useSalesRequest = createHolder(
  */
 export function salesDocumentOf(reply: ServerReply): SalesDocument | undefined {
   const data = isObject(reply.data) ? reply.data : {};
-  const tempDocId = asServerValue(data.f_temp_doc_id);
-  if (tempDocId === undefined || tempDocId === '') return undefined;
+  const tempDocId = usableId(data.f_temp_doc_id);
+  if (tempDocId === undefined) return undefined;
   return {
     tempDocId,
     subType: asServerValue(data.f_doc_subtype) ?? '',

@@ -9,7 +9,6 @@ import { actuatedNormalize } from '../../ui/normalize';
 import { ProductPageFrame } from '../components/ProductPageFrame';
 import { productRoute, type ProductPageProps } from '../components/productRoute';
 import { ProductSummary } from '../components/ProductSummary';
-import { QuantityBar } from '../components/QuantityBar';
 import { useProductPage } from '../components/useProductPage';
 import { productCartItem } from '../logic/cartItems';
 import { addedQuantity, type Quantity } from '../logic/quantity';
@@ -28,10 +27,6 @@ function NormalProductPage({ isSingle, id, type }: ProductPageProps) {
   const [quantity, setQuantity] = useState<Quantity>(1);
 
   const addToCart = () => {
-    if (!page.buys) {
-      page.toLogin();
-      return;
-    }
     const item = page.record && productCartItem(page.record, addedQuantity(quantity));
     if (!item) return;
     page.cart.addCart(item);
@@ -41,14 +36,9 @@ function NormalProductPage({ isSingle, id, type }: ProductPageProps) {
   return (
     <ProductPageFrame
       page={page}
-      bar={
-        <QuantityBar
-          quantity={quantity}
-          onChange={setQuantity}
-          addLabel={page.t('add_to_cart')}
-          onAdd={addToCart}
-        />
-      }
+      quantity={quantity}
+      onQuantity={setQuantity}
+      onAdd={addToCart}
       block={(record) => (
         <>
           <ProductSummary

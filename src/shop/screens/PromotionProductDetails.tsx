@@ -14,7 +14,6 @@ import { PackageRow, SelectionBlock, entryLabel } from '../components/PackageRow
 import { ProductPageFrame } from '../components/ProductPageFrame';
 import { productRoute, type ProductPageProps } from '../components/productRoute';
 import { ProductSummary } from '../components/ProductSummary';
-import { QuantityBar } from '../components/QuantityBar';
 import { SelectionSheet } from '../components/SelectionSheet';
 import { useProductPage } from '../components/useProductPage';
 import { PROMOTION_TYPE, recordList } from '../logic/catalogue';
@@ -60,10 +59,6 @@ function PromotionPage({ isSingle, id, type }: ProductPageProps) {
     setChosen((old) => ({ ...old, [group]: entries }));
 
   const addToCart = () => {
-    if (!page.buys) {
-      page.toLogin();
-      return;
-    }
     if (!record) return;
     const packages = addedQuantity(quantity);
     const check = selectionCheck(groups.X, groups.Y, packages);
@@ -142,14 +137,9 @@ function PromotionPage({ isSingle, id, type }: ProductPageProps) {
   return (
     <ProductPageFrame
       page={page}
-      bar={
-        <QuantityBar
-          quantity={quantity}
-          onChange={setQuantity}
-          addLabel={t('add_to_cart')}
-          onAdd={addToCart}
-        />
-      }
+      quantity={quantity}
+      onQuantity={setQuantity}
+      onAdd={addToCart}
       block={block}
       extra={
         <>

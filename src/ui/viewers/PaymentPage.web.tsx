@@ -1,6 +1,6 @@
 import React, { useMemo, useRef } from 'react';
 
-import { white } from '../colors';
+import { frameStyle } from './frameStyle';
 import { endsPayment } from './paymentReturn';
 import type { PaymentPageProps } from './PaymentPage';
 
@@ -10,14 +10,6 @@ import type { PaymentPageProps } from './PaymentPage';
 // in the frame (no pop-ups, no navigation of the app's window) and leaves the pages it goes on to
 // their own origins, so the app can read a page's address when it shares the app's origin.
 const PAYMENT_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
-const frameStyle: React.CSSProperties = {
-  flex: 1,
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: white,
-};
 
 /** The address of the frame's page, when the app may read it (a page of the app's origin). */
 function readableAddress(frame: HTMLIFrameElement | null): string | undefined {

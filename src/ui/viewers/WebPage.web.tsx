@@ -1,19 +1,11 @@
 import React from 'react';
 
-import { white } from '../colors';
+import { frameStyle } from './frameStyle';
 import type { WebPageProps } from './WebPage';
 
 // A page keeps its scripts, forms, pop-ups and its own origin, but cannot take over the app's
 // window. A document gets no sandbox: the browser's PDF viewer does not run in a sandboxed frame.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
-
-const frameStyle: React.CSSProperties = {
-  flex: 1,
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: white,
-};
 
 /** The web build's web view: a frame loading the address; its load event reports each page. */
 export function WebPage({ address, kind, onLoaded }: WebPageProps) {

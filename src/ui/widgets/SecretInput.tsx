@@ -1,34 +1,23 @@
 import React from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-export interface SecretInputProps {
-  /** The accessible name, usually the field's label. */
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-  style?: StyleProp<TextStyle>;
-}
+import { AsTypedInput, type AsTypedInputProps } from './AsTypedInput';
+
+/** What keeps a field from autofill, password managers and their offers to save it. */
+export const NO_AUTOFILL = {
+  autoComplete: 'off',
+  textContentType: 'none',
+  importantForAutofill: 'no',
+} as const satisfies Partial<AsTypedInputProps>;
+
+export type SecretInputProps = Pick<
+  AsTypedInputProps,
+  'label' | 'value' | 'onChangeText' | 'placeholder' | 'style'
+>;
 
 /**
  * A field for the e-wallet password (E-Pin): masked, taken exactly as typed, and never offered
  * to autofill or a password manager.
  */
-export function SecretInput({ label, value, onChangeText, placeholder, style }: SecretInputProps) {
-  return (
-    <TextInput
-      aria-label={label}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      secureTextEntry
-      autoComplete="off"
-      textContentType="none"
-      importantForAutofill="no"
-      autoCapitalize="none"
-      autoCorrect={false}
-      spellCheck={false}
-      style={style}
-    />
-  );
+export function SecretInput(props: SecretInputProps) {
+  return <AsTypedInput {...props} secureTextEntry {...NO_AUTOFILL} />;
 }

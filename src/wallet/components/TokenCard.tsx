@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../server/replyValues';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { white } from '../../ui/colors';
 import { actuatedNormalize } from '../../ui/normalize';
+import { listingCard } from './ListingPage';
 import { tokenDate, tokenStatusColour } from '../listings';
 import type { TokenEntry } from '../requests/useVoucherTokenListing';
-import { cardShadow } from './cardShadow';
 
 function Row({ label, value, colour }: { label: string; value: string; colour?: string }) {
   const { style } = useTheme();
@@ -26,7 +25,7 @@ function Row({ label, value, colour }: { label: string; value: string; colour?: 
 export function TokenCard({ entry }: { entry: TokenEntry }) {
   const t = useTexts();
   return (
-    <View style={[styles.card, cardShadow]}>
+    <View style={styles.card}>
       <Row label={t('doc_no')} value={asText(entry.f_doc_no)} />
       <Row label={t('doc_date')} value={asText(entry.f_created_on)} />
       <Row label={t('token_date')} value={tokenDate(entry)} />
@@ -41,10 +40,7 @@ export function TokenCard({ entry }: { entry: TokenEntry }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: white,
-    borderRadius: actuatedNormalize(10),
-    marginHorizontal: actuatedNormalize(16),
-    marginTop: actuatedNormalize(12),
+    ...listingCard,
     padding: actuatedNormalize(12),
     gap: actuatedNormalize(6),
   },

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
@@ -8,7 +8,7 @@ import { useRefreshIndicator } from '../../ui/components/useRefreshIndicator';
 import { actuatedNormalize } from '../../ui/normalize';
 import { availableCount, availableLine, tokensOfPeriod, type TokenPeriod } from '../listings';
 import { tokenEntriesOf, useVoucherTokenListing } from '../requests/useVoucherTokenListing';
-import { EmptyListing } from './EmptyListing';
+import { ListingPage } from './ListingPage';
 import { useLastSuccess } from './useLastSuccess';
 import { TokenCard } from './TokenCard';
 
@@ -31,25 +31,19 @@ export function TokenListingTab({ type }: { type: TokenPeriod }) {
   const count = availableCount(type, tokens, reply?.available);
 
   return (
-    <FlatList
-      data={tokens}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <TokenCard entry={item} />}
-      ListHeaderComponent={
+    <ListingPage
+      entries={tokens}
+      renderCard={(entry) => <TokenCard entry={entry} />}
+      pull={pull}
+      header={
         <Text style={[style.normalTextBold, styles.header]}>
           {availableLine(t('available_token'), count)}
         </Text>
       }
-      ListEmptyComponent={EmptyListing}
-      refreshControl={pull}
-      showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
   header: { textAlign: 'center', marginTop: actuatedNormalize(16) },
-  content: { paddingBottom: actuatedNormalize(16) },
 });

@@ -6,9 +6,9 @@ import { useTexts } from '../../stores/TranslationContext';
 import { white } from '../../ui/colors';
 import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
+import { listingCard } from './ListingPage';
 import { voucherCardTexts } from '../listings';
 import type { VoucherEntry } from '../requests/useVoucherList';
-import { cardShadow } from './cardShadow';
 
 /** One voucher: its face value on the left, what it needs and how long it holds on the right. */
 export function VoucherCard({ entry }: { entry: VoucherEntry }) {
@@ -16,7 +16,7 @@ export function VoucherCard({ entry }: { entry: VoucherEntry }) {
   const { style } = useTheme();
   const texts = voucherCardTexts(entry, t('when_you_spend_a_minimum_of_price'));
   return (
-    <View style={[styles.card, cardShadow]}>
+    <View style={styles.card}>
       <ImageBackground
         source={images.background_voucher}
         resizeMode="stretch"
@@ -37,12 +37,7 @@ export function VoucherCard({ entry }: { entry: VoucherEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: white,
-    borderRadius: actuatedNormalize(10),
-    marginHorizontal: actuatedNormalize(16),
-    marginTop: actuatedNormalize(12),
-  },
+  card: listingCard,
   row: { flexDirection: 'row', minHeight: actuatedNormalize(130) },
   // Over the whole row, whatever the picture's own size.
   picture: { width: '100%', height: '100%', borderRadius: actuatedNormalize(10) },

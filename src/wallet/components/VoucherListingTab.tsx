@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { refreshControl } from '../../ui/components/PullToRefresh';
 import { useRefreshIndicator } from '../../ui/components/useRefreshIndicator';
-import { actuatedNormalize } from '../../ui/normalize';
 import { useVoucherList, voucherEntriesOf, type VoucherFilter } from '../requests/useVoucherList';
-import { EmptyListing } from './EmptyListing';
+import { ListingPage } from './ListingPage';
 import { useLastSuccess } from './useLastSuccess';
 import { VoucherCard } from './VoucherCard';
 
@@ -25,19 +23,10 @@ export function VoucherListingTab({ type }: { type: VoucherFilter }) {
   const vouchers = voucherEntriesOf(useLastSuccess(holder.data));
 
   return (
-    <FlatList
-      data={vouchers}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <VoucherCard entry={item} />}
-      ListEmptyComponent={EmptyListing}
-      refreshControl={pull}
-      showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.content}
+    <ListingPage
+      entries={vouchers}
+      renderCard={(entry) => <VoucherCard entry={entry} />}
+      pull={pull}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: actuatedNormalize(16) },
-});

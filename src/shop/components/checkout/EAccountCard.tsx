@@ -1,16 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useTheme } from '../../../stores/ThemeContext';
 import { useTexts } from '../../../stores/TranslationContext';
-import { inputGround, red } from '../../../ui/colors';
 import { currencyPrefix, formatMoney } from '../../../ui/format/money';
-import { actuatedNormalize } from '../../../ui/normalize';
 import { CheckoutCard } from './CheckoutCard';
-import { SecretInput } from '../../../ui/widgets/SecretInput';
-
-// The mark after the label of a field that must be filled.
-const REQUIRED_MARK = '*';
+import { RequiredSecretField } from '../../../ui/widgets/RequiredSecretField';
 
 export interface EAccountCardProps {
   balance: number;
@@ -39,30 +34,15 @@ export function EAccountCard({
       <Text style={style.normalTextBold}>
         {`${t('balance')}: ${formatMoney(balance, currencyPrefix(currencyCode, ': '))}`}
       </Text>
-      <Text style={[style.normalTextBold, styles.label]}>
-        {t('e_pin')}
-        <Text style={styles.mark}>{REQUIRED_MARK}</Text>
-      </Text>
-      <SecretInput
+      <RequiredSecretField
         label={t('e_pin')}
+        placeholder={t('enter_e_pin')}
         value={epin}
         onChangeText={onChangeEpin}
-        placeholder={t('enter_e_pin')}
-        style={[style.textInput, styles.input]}
+        errorText={t('e_pin_is_required')}
+        valid={epinValid}
+        walletSecret
       />
-      {epinValid ? null : <Text style={style.errorMessage}>{t('e_pin_is_required')}</Text>}
     </CheckoutCard>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { marginTop: actuatedNormalize(14) },
-  mark: { color: red },
-  input: {
-    backgroundColor: inputGround,
-    borderRadius: actuatedNormalize(4),
-    paddingHorizontal: actuatedNormalize(10),
-    paddingVertical: actuatedNormalize(10),
-    marginTop: actuatedNormalize(6),
-  },
-});

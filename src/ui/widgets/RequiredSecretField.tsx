@@ -1,29 +1,40 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
-import { inputGround, red, textPrimaryColor } from '../../ui/colors';
-import { actuatedNormalize } from '../../ui/normalize';
+import { inputGround, red, textPrimaryColor } from '../colors';
+import { actuatedNormalize } from '../normalize';
+import { AsTypedInput } from './AsTypedInput';
+import { NO_AUTOFILL } from './SecretInput';
 
 // The mark after the label of a field that must be filled.
 const REQUIRED_MARK = '*';
 
-export interface RequiredPasswordFieldProps {
+export interface RequiredSecretFieldProps {
   label: string;
+  /** The label unless given. */
+  placeholder?: string;
   value: string;
   onChangeText: (text: string) => void;
   errorText: string;
   valid: boolean;
+  /**
+   * An e-wallet password (E-Pin), never offered to autofill or a password manager; otherwise a
+   * sign-in password, which a password manager may keep.
+   */
+  walletSecret?: boolean;
 }
 
-/** A hidden-text field with a bold label marked as required; the label is also its placeholder. */
-export function RequiredPasswordField({
+/** A hidden-text field with a bold label marked as required, and its error while it failed. */
+export function RequiredSecretField({
   label,
+  placeholder = label,
   value,
   onChangeText,
   errorText,
   valid,
-}: RequiredPasswordFieldProps) {
+  walletSecret = false,
+}: RequiredSecretFieldProps) {
   const { style } = useTheme();
   return (
     <View style={styles.block}>
@@ -31,15 +42,13 @@ export function RequiredPasswordField({
         {label}
         <Text style={styles.mark}>{REQUIRED_MARK}</Text>
       </Text>
-      <TextInput
-        aria-label={label}
+      <AsTypedInput
+        label={label}
         value={value}
         onChangeText={onChangeText}
-        placeholder={label}
+        placeholder={placeholder}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
+        {...(walletSecret ? NO_AUTOFILL : null)}
         style={[style.normalText, styles.input]}
       />
       {valid ? null : <Text style={style.errorMessage}>{errorText}</Text>}

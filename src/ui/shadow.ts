@@ -1,8 +1,8 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { black } from '../../ui/colors';
+import { black } from './colors';
 
-/** The shadow under the white cards of the wallet lists. */
+/** The shadow under the white cards of the product grid and the wallet lists. */
 export const cardShadow: ViewStyle =
   Platform.select<ViewStyle>({
     web: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' },

@@ -1,0 +1,55 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, type RefreshControlProps, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../stores/ThemeContext';
+import { useTexts } from '../../stores/TranslationContext';
+import { white } from '../../ui/colors';
+import { actuatedNormalize } from '../../ui/normalize';
+import { cardShadow } from '../../ui/shadow';
+
+/** The white card of one entry of a listing. */
+export const listingCard: ViewStyle = {
+  backgroundColor: white,
+  borderRadius: actuatedNormalize(10),
+  marginHorizontal: actuatedNormalize(16),
+  marginTop: actuatedNormalize(12),
+  ...cardShadow,
+};
+
+/** What an empty list shows, centred. */
+function EmptyListing() {
+  const t = useTexts();
+  const { style } = useTheme();
+  return <Text style={[style.normalText, styles.empty]}>{t('no_listing_data_available')}</Text>;
+}
+
+export interface ListingPageProps<T> {
+  entries: readonly T[];
+  renderCard: (entry: T) => React.ReactElement;
+  /** The pull that asks again. */
+  pull: React.ReactElement<RefreshControlProps>;
+  /** Drawn above the cards. */
+  header?: React.ReactElement;
+}
+
+/** One page of a wallet listing: its cards, or the empty text, under a pull to refresh. */
+export function ListingPage<T>({ entries, renderCard, pull, header }: ListingPageProps<T>) {
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => renderCard(item)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={EmptyListing}
+      refreshControl={pull}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginTop: actuatedNormalize(24) },
+  content: { paddingBottom: actuatedNormalize(16) },
+});
