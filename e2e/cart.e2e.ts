@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type BackofficeControl, type LogEntry } from './fixtures';
-import { addProduct, card, cartRow as row, dismiss, openCart, openWholesale } from './shopping';
+import {
+  addProduct,
+  card,
+  cartRow as row,
+  dismiss,
+  openCart,
+  openWholesale,
+  stepInSheet,
+} from './shopping';
 
 const total = (page: Page) => page.getByTestId('cart-total');
 
@@ -23,13 +31,15 @@ const vitaEntry = (qty: number) => ({
   OR_Y: [],
 });
 
+test.beforeEach(async ({ page, signInAs }) => {
+  await signInAs('MY000123');
+  await openWholesale(page);
+});
+
 test('opening the cart sends the lines and shows the offer; a new quantity sends the new cart', async ({
   page,
   backoffice,
-  signInAs,
 }) => {
-  await signInAs('MY000123');
-  await openWholesale(page);
   await addProduct(page, 'Vita Plus \\(VP-100\\)', '2');
   await openCart(page);
 
@@ -71,13 +81,7 @@ test('opening the cart sends the lines and shows the offer; a new quantity sends
   expect(await cartRequests(backoffice)).toHaveLength(4);
 });
 
-test('minus on a single unit asks before the line is removed', async ({
-  page,
-  backoffice,
-  signInAs,
-}) => {
-  await signInAs('MY000123');
-  await openWholesale(page);
+test('minus on a single unit asks before the line is removed', async ({ page, backoffice }) => {
   await addProduct(page, 'Vita Plus \\(VP-100\\)');
   await openCart(page);
   const vita = row(page, 'Vita Plus (VP-100)');
@@ -105,10 +109,7 @@ test('minus on a single unit asks before the line is removed', async ({
 test('Checkout needs a selection, then sends the entitlements taken and opens the checkout', async ({
   page,
   backoffice,
-  signInAs,
 }) => {
-  await signInAs('MY000123');
-  await openWholesale(page);
   await addProduct(page, 'Vita Plus \\(VP-100\\)');
   await openCart(page);
   const tick = row(page, 'Vita Plus (VP-100)').getByRole('checkbox');
@@ -138,22 +139,14 @@ test('Checkout needs a selection, then sends the entitlements taken and opens th
 test('a package line shows its groups, goes to the server with them, and Edit opens its page', async ({
   page,
   backoffice,
-  signInAs,
 }) => {
-  await signInAs('MY000123');
-  await openWholesale(page);
   await card(page, 'Starter Pack \\(PRM-START\\)').click();
   const sheet = page.getByTestId('selection-sheet');
   await page.getByRole('button', { name: 'Select Item' }).first().click();
-  const tea = sheet.getByRole('group', { name: 'Herba Tea (HT-300)' });
-  await tea.getByRole('button', { name: 'More' }).click();
-  await tea.getByRole('button', { name: 'More' }).click();
+  await stepInSheet(sheet, 'Herba Tea (HT-300)', 'More', 2);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Select Item' }).last().click();
-  await sheet
-    .getByRole('group', { name: 'Rose Mist (RM-130)' })
-    .getByRole('button', { name: 'More' })
-    .click();
+  await stepInSheet(sheet, 'Rose Mist (RM-130)', 'More');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await dismiss(page, 'Added to Cart');

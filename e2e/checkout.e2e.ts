@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, fetchCalls, recordFetches, test, type BackofficeControl } from './fixtures';
-import { addProduct, card, cartButton, cartRow as row, dismiss, openWholesale } from './shopping';
+import {
+  addProduct,
+  card,
+  cartButton,
+  cartRow as row,
+  dismiss,
+  openCart,
+  openWholesale,
+} from './shopping';
 
 const amount = (page: Page, label: string) => page.getByRole('group', { name: label, exact: true });
 const busy = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
@@ -9,8 +17,7 @@ const gateway = (page: Page) => page.frameLocator('iframe');
 
 /** From the catalogue through the cart to the checkout, its first totals shown. */
 async function checkout(page: Page): Promise<void> {
-  await cartButton(page).click();
-  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await openCart(page);
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(page.getByRole('heading', { name: 'Checkout Summary' })).toBeVisible();
   await expect(busy(page)).toBeHidden();
@@ -22,6 +29,13 @@ async function bodies(backoffice: BackofficeControl, action: string) {
 
 const OMEGA = 'Omega Gold \\(OG-200\\)';
 
+/** Omega Gold (`quantity` of it, when given) from the Wholesale tab to the checkout. */
+async function checkoutOmega(page: Page, quantity?: string): Promise<void> {
+  await openWholesale(page);
+  await addProduct(page, OMEGA, quantity);
+  await checkout(page);
+}
+
 test("by e-account: the member's addresses and the totals, the E-Pin, the reference; the unselected line stays in the cart", async ({
   page,
   backoffice,
@@ -31,7 +45,7 @@ test("by e-account: the member's addresses and the totals, the E-Pin, the refere
   await openWholesale(page);
   await addProduct(page, OMEGA);
   await addProduct(page, 'Herba Tea \\(HT-300\\)');
-  await cartButton(page).click();
+  await openCart(page);
   await row(page, 'Herba Tea (HT-300)').getByRole('checkbox').click();
   await expect(row(page, 'Herba Tea (HT-300)').getByRole('checkbox')).not.toBeChecked();
   await page.getByRole('button', { name: 'Checkout' }).click();
@@ -108,7 +122,7 @@ test("by e-account: the member's addresses and the totals, the E-Pin, the refere
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect(page.getByRole('tab', { name: 'Wholesale', selected: true })).toBeVisible();
   await expect(cartButton(page)).toHaveText('1');
-  await cartButton(page).click();
+  await openCart(page);
   await expect(row(page, 'Herba Tea (HT-300)')).toBeVisible();
   await expect(row(page, 'Omega Gold (OG-200)')).toHaveCount(0);
   // The next purchase starts on a new document, and the e-wallet paid for this one.
@@ -126,9 +140,7 @@ test('by card: the gateway page, the result asked about 2000 ms after the return
 }) => {
   await recordFetches(page);
   const record = await signInAs('MY000123');
-  await openWholesale(page);
-  await addProduct(page, OMEGA);
-  await checkout(page);
+  await checkoutOmega(page);
 
   await page.getByRole('button', { name: 'Payment' }).click();
   const pay = gateway(page).getByRole('button', { name: 'Pay RM 99.90' });
@@ -176,9 +188,7 @@ test('by card: a declined payment shows "Payment Failed" and keeps the cart', as
   signInAs,
 }) => {
   await signInAs('MY000123');
-  await openWholesale(page);
-  await addProduct(page, OMEGA);
-  await checkout(page);
+  await checkoutOmega(page);
 
   await page.getByRole('button', { name: 'Payment' }).click();
   await gateway(page).getByRole('button', { name: 'Cancel' }).click();
@@ -195,9 +205,7 @@ test('pick-up hides the address and saves "PICKUP"; a rejected voucher shows the
   signInAs,
 }) => {
   await signInAs('MY000123');
-  await openWholesale(page);
-  await addProduct(page, OMEGA, '2');
-  await checkout(page);
+  await checkoutOmega(page, '2');
   await expect(amount(page, 'Net')).toHaveText('Net:RM: 189.80');
 
   await page.getByRole('checkbox', { name: 'Pickup' }).click();

@@ -1,24 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { card, dismiss, openWholesale } from './shopping';
-
-const cartBadge = (page: Page) => page.getByRole('button', { name: 'Cart', exact: true });
-
-/** One press of plus (or minus) on a product's row of the open selection sheet. */
-async function step(sheet: Locator, product: string, button: 'More' | 'Less', times = 1) {
-  const row = sheet.getByRole('group', { name: product });
-  for (let i = 0; i < times; i++) await row.getByRole('button', { name: button }).click();
-}
+import {
+  addProduct,
+  cartButton as cartBadge,
+  card,
+  dismiss,
+  openWholesale,
+  stepInSheet,
+} from './shopping';
 
 test.describe('catalogue', () => {
+  test.beforeEach(async ({ page, signInAs }) => {
+    await signInAs('MY000123');
+    await openWholesale(page);
+  });
+
   test('the Wholesale tab opens a REP document, shows its categories and the products of the first; another category replaces them', async ({
     page,
     backoffice,
-    signInAs,
   }) => {
-    await signInAs('MY000123');
-    await openWholesale(page);
     const tabs = page.getByRole('tablist', { name: 'Categories' }).getByRole('tab');
     await expect(tabs).toHaveText(['Health Care', 'Beauty', 'Home Living', 'Daily Essentials']);
     await expect(page.getByRole('tab', { name: 'Health Care' })).toHaveAttribute(
@@ -49,10 +50,7 @@ test.describe('catalogue', () => {
   test('a normal product is added with its quantity; the badge counts cart lines', async ({
     page,
     backoffice,
-    signInAs,
   }) => {
-    await signInAs('MY000123');
-    await openWholesale(page);
     await cartBadge(page).click();
     await dismiss(page, 'Please add at least one item to cart');
 
@@ -94,10 +92,7 @@ test.describe('catalogue', () => {
 
   test('a promotion package needs its selection complete; adding it again replaces its line', async ({
     page,
-    signInAs,
   }) => {
-    await signInAs('MY000123');
-    await openWholesale(page);
     await card(page, 'Starter Pack \\(PRM-START\\)').click();
     await expect(page.getByText('Package Includes:')).toBeVisible();
     await expect(page.getByText('Start well')).toBeVisible();
@@ -112,7 +107,7 @@ test.describe('catalogue', () => {
     const sheet = page.getByTestId('selection-sheet');
     await selectX.click();
     await expect(sheet).toContainText('Quantity for Selection: 2');
-    await step(sheet, 'Herba Tea (HT-300)', 'More', 3);
+    await stepInSheet(sheet, 'Herba Tea (HT-300)', 'More', 3);
     await expect(sheet.getByRole('group', { name: 'Herba Tea (HT-300)' })).toContainText('2');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
@@ -121,7 +116,7 @@ test.describe('catalogue', () => {
     await expect(page.getByText('Please complete all promotions selection')).toHaveCount(1);
 
     await selectY.click();
-    await step(sheet, 'Rose Mist (RM-130)', 'More');
+    await stepInSheet(sheet, 'Rose Mist (RM-130)', 'More');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await addToCart.click();
     await dismiss(page, 'Added to Cart');
@@ -135,10 +130,10 @@ test.describe('catalogue', () => {
     await addToCart.click();
     await dismiss(page, 'Please complete all promotions selection');
     await selectX.click();
-    await step(sheet, 'Lemon Tea (LT-302)', 'More', 2);
+    await stepInSheet(sheet, 'Lemon Tea (LT-302)', 'More', 2);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await selectY.click();
-    await step(sheet, 'Silk Lotion (SL-120)', 'More');
+    await stepInSheet(sheet, 'Silk Lotion (SL-120)', 'More');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await addToCart.click();
     await dismiss(page, 'Added to Cart');
@@ -155,14 +150,8 @@ test.describe('catalogue', () => {
   test('RedemptionShop from the MY menu opens a RED document on the single cart', async ({
     page,
     backoffice,
-    signInAs,
   }) => {
-    await signInAs('MY000123');
-    await openWholesale(page);
-    await card(page, 'Omega Gold \\(OG-200\\)').click();
-    await page.getByRole('button', { name: 'Add to Cart' }).click();
-    await dismiss(page, 'Added to Cart');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await addProduct(page, 'Omega Gold \\(OG-200\\)');
 
     await page.getByRole('tab', { name: 'MY' }).click();
     await page.getByRole('button', { name: 'Redemption' }).click();

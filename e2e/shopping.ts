@@ -1,6 +1,6 @@
 // Steps of a member's shopping that several browser tests take: the Wholesale tab, a product
 // page, the cart.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -12,6 +12,17 @@ export const card = (page: Page, name: string) =>
 
 /** A line of the cart, by its full name "Product (SKU)". */
 export const cartRow = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+
+/** Presses plus (or minus) `times` times on a product's row of the open selection sheet. */
+export async function stepInSheet(
+  sheet: Locator,
+  product: string,
+  button: 'More' | 'Less',
+  times = 1,
+): Promise<void> {
+  const row = sheet.getByRole('group', { name: product });
+  for (let i = 0; i < times; i++) await row.getByRole('button', { name: button }).click();
+}
 
 /** Closes the message dialog that shows `message`. */
 export async function dismiss(page: Page, message: string): Promise<void> {

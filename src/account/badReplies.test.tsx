@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import React from 'react';
 
+import { advance } from '../../jest/fakeTime';
 import { expectNoGarbledText, watchRenderErrors } from '../../jest/screenChecks';
-import Root from '../app/Root';
-import { ADD_CART } from '../stores/actionTypes';
-import { cartReducer, initialShopState, initialSingleCartState } from '../stores/cartReducer';
-import { cartLine } from '../shop/testHarness';
-import { Store } from '../stores/createStore';
+import { startWithLine } from '../../jest/wholeApp';
+import { cartLine } from '../shop/testLines';
 
 // Replies of shapes no sound server sends must leave each account screen standing, the stored
 // sign-in sound and the carts untouched.
@@ -65,12 +62,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** The whole app with one line in each cart, optionally with a stored sign-in. */
 async function start(stored?: { token: string; text: string; language?: string }) {
   if (stored) {
@@ -78,13 +69,7 @@ async function start(stored?: { token: string; text: string; language?: string }
     await AsyncStorage.setItem('@LOGIN_PROFILE', stored.text);
     if (stored.language) await AsyncStorage.setItem('@SYSTEM_LANGUAGE', stored.language);
   }
-  const shop = new Store(cartReducer, initialShopState());
-  const single = new Store(cartReducer, initialSingleCartState());
-  shop.dispatch({ type: ADD_CART, value: line });
-  single.dispatch({ type: ADD_CART, value: line });
-  render(<Root shop={shop} single={single} />);
-  await advance(2100);
-  return { shop, single };
+  return startWithLine(line);
 }
 
 const MEMBER = { token: 'member-1', text: '{"profileDetails":{"f_code":"MY000123"}}' };

@@ -1,51 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { advance } from '../../jest/fakeTime';
+import { recordRequests, type Reply, type Sent } from '../../jest/wholeApp';
 import { actionRequest, createHolder } from '../server/requestHolder';
 import { useProfile } from '../stores/ProfileContext';
 import { stackScreens, tabScreens } from './navigation/screens';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import Root from './Root';
 
-interface Sent {
-  url: string;
-  headers: [string, string][];
-  body: Record<string, unknown>;
-}
-
 let sent: Sent[] = [];
-let replies: { status: number; body: string }[] = [];
+let replies: Reply[] = [];
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
   replies = [];
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('login_token');
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({
-      url,
-      headers: init.headers as [string, string][],
-      body: JSON.parse(String(init.body)),
-    });
-    const reply = replies.shift() ?? { status: 200, body: '{"token":"guest-1"}' };
-    return { status: reply.status, text: async () => reply.body } as Response;
-  }) as unknown as typeof fetch;
+  sent = recordRequests(() => replies.shift() ?? { status: 200, body: '{"token":"guest-1"}' });
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('start-up', () => {
   it('asks for one guest token 2000 ms after start and then shows the visitor tabs', async () => {
@@ -60,7 +41,7 @@ describe('start-up', () => {
       ['Content-Type', 'application/json'],
       ['lang', 'msMY'],
     ]);
-    expect(Object.keys(sent[0].body)).toEqual(['api_key']);
+    expect(Object.keys(JSON.parse(sent[0].body))).toEqual(['api_key']);
     expect(await screen.findByLabelText('Home')).toBeTruthy();
     expect(screen.getByLabelText('Login')).toBeTruthy();
     expect(screen.queryByLabelText('Wholesale')).toBeNull();

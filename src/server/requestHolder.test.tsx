@@ -1,67 +1,34 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
-import { Store } from '../stores/createStore';
-import {
-  initialProfileState,
-  profileReducer,
-  ProfileProvider,
-  type ProfileState,
-} from '../stores/ProfileContext';
-import { TranslationProvider } from '../stores/TranslationContext';
+import type { ProfileState } from '../stores/ProfileContext';
+import { holdRequests, renderHolder, type HeldRequest } from './holderTesting';
 import { actionRequest, createHolder } from './requestHolder';
 
-interface Pending {
-  body: Record<string, unknown>;
-  headers: [string, string][];
-  reply(status: number, text: string): Promise<void>;
-}
-
-let pending: Pending[] = [];
+let pending: HeldRequest[] = [];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  pending = [];
-  global.fetch = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        pending.push({
-          body: JSON.parse(String(init.body)),
-          headers: init.headers as [string, string][],
-          reply: async (status, text) => {
-            resolve({ status, text: async () => text } as Response);
-            // Let the holder handle the reply.
-            await new Promise((r) => setTimeout(r, 0));
-          },
-        });
-      }),
-  ) as unknown as typeof fetch;
+  pending = holdRequests();
 });
+
+const bodyOf = (request: HeldRequest) => JSON.parse(request.body) as Record<string, unknown>;
 
 const useEcho = createHolder(
   'getEcho',
   actionRequest('Echo', (word: string, extra?: string | null) => ({ word, extra })),
 );
 
-function setup(state: Partial<ProfileState> = {}) {
-  const store = new Store(profileReducer, { ...initialProfileState(), token: 'T1', ...state });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <TranslationProvider>
-      <ProfileProvider store={store}>{children}</ProfileProvider>
-    </TranslationProvider>
-  );
-  const hook = renderHook(() => useEcho(), { wrapper });
-  return { store, ...hook };
-}
+const setup = (state: Partial<ProfileState> = {}) =>
+  renderHolder(() => useEcho(), { token: 'T1', ...state });
 
 describe('request holder', () => {
   it('sends the store token and the action first, leaving absent fields out', () => {
     const { result } = setup();
     act(() => result.current.getEcho('hi', undefined));
     act(() => result.current.getEcho('null', null));
-    expect(pending[0].body).toEqual({ action: 'Echo', word: 'hi' });
-    expect(Object.keys(pending[1].body)).toEqual(['action', 'word', 'extra']);
-    expect(pending[1].body.extra).toBeNull();
+    expect(bodyOf(pending[0])).toEqual({ action: 'Echo', word: 'hi' });
+    expect(Object.keys(bodyOf(pending[1]))).toEqual(['action', 'word', 'extra']);
+    expect(bodyOf(pending[1]).extra).toBeNull();
     expect(pending[0].headers).toContainEqual(['token', 'T1']);
   });
 

@@ -14,13 +14,15 @@ import {
   initialSingleCartState,
   type CartState,
 } from '../stores/cartReducer';
-import type { CartItem, SalesDocument } from '../stores/cartTypes';
+import type { SalesDocument } from '../stores/cartTypes';
 import { Store } from '../stores/createStore';
 import { initialProfileState, profileReducer, ProfileProvider } from '../stores/ProfileContext';
 import { ThemeProvider } from '../stores/ThemeContext';
 import { TranslationProvider } from '../stores/TranslationContext';
 import { readAmount } from '../ui/format/money';
 import { OverlayHost } from '../ui/widgets/OverlayHost';
+
+export { cartLine, VITA_LINE } from './testLines';
 
 export interface Sent {
   action: string;
@@ -33,6 +35,12 @@ export interface Answer {
   /** A text that is not JSON. */
   raw?: string;
 }
+
+// Replies that are no JSON object at all.
+export const NOT_JSON: Answer = { raw: '<html><body>502 Bad Gateway</body></html>' };
+export const NULL: Answer = { raw: 'null' };
+export const LIST: Answer = { raw: '[{"data":{}}]' };
+export const TEXT: Answer = { raw: '"ok"' };
 
 type Answerer = (body: Record<string, unknown>) => Answer | Promise<Answer>;
 
@@ -99,19 +107,6 @@ export const document = (tempDocId: string | number, subType = 'REP'): SalesDocu
   subType,
   currencyCode: 'RM',
 });
-
-export function cartLine(id: string | number, f_qty: number | string = 1): CartItem {
-  return {
-    id,
-    isPromo: false,
-    f_qty,
-    andX: [],
-    andY: [],
-    orX: [],
-    orY: [],
-    isSelected: true,
-  };
-}
 
 export interface Setup {
   /** The screen to show first, with its parameters. */

@@ -1,3 +1,4 @@
+import { cartLine } from '../shop/testLines';
 import type { StoreAction } from './actionTypes';
 import {
   cartReducer,
@@ -7,24 +8,8 @@ import {
 } from './cartReducer';
 import type { CartItem } from './cartTypes';
 
-function line(
-  id: string | number,
-  f_qty: number | string,
-  extra: Partial<CartItem> = {},
-): CartItem {
-  return {
-    id,
-    isPromo: false,
-    productName: `P${id}`,
-    f_qty,
-    andX: [],
-    andY: [],
-    orX: [],
-    orY: [],
-    isSelected: true,
-    ...extra,
-  };
-}
+const line = (id: string | number, f_qty: number | string, extra: Partial<CartItem> = {}) =>
+  cartLine(id, f_qty, { productName: `P${id}`, ...extra });
 
 function run(state: CartState, ...actions: StoreAction[]): CartState {
   return actions.reduce(cartReducer, state);

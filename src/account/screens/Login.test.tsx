@@ -1,64 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import Root from '../../app/Root';
-import { ADD_CART } from '../../stores/actionTypes';
-import { cartReducer, initialShopState, initialSingleCartState } from '../../stores/cartReducer';
-import { cartLine } from '../../shop/testHarness';
-import { Store } from '../../stores/createStore';
+import { advance } from '../../../jest/fakeTime';
+import { recordRequests, startWithLine, type Reply, type Sent } from '../../../jest/wholeApp';
+import { cartLine } from '../../shop/testLines';
 
 jest.mock('../push/deviceToken', () => ({ getDeviceToken: async () => 'device-abc' }));
 
-interface Sent {
-  url: string;
-  headers: [string, string][];
-  body: string;
-}
-
 let sent: Sent[] = [];
-let replies: { status: number; body: string }[] = [];
+let replies: Reply[] = [];
 
 const item = cartLine(1, 2);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
   replies = [];
   await AsyncStorage.clear();
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, headers: init.headers as [string, string][], body: String(init.body) });
-    const reply = url.endsWith('/GetToken')
+  sent = recordRequests((url) =>
+    url.endsWith('/GetToken')
       ? { status: 200, body: '{"token":"guest-1"}' }
-      : (replies.shift() ?? { status: 500, body: '{}' });
-    return { status: reply.status, text: async () => reply.body } as Response;
-  }) as unknown as typeof fetch;
+      : (replies.shift() ?? { status: 500, body: '{}' }),
+  );
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const appRequests = () => sent.filter((s) => !s.url.endsWith('/GetToken'));
 
 /** The app as a visitor on the sign-in tab, with one line in each cart. */
 async function openSignIn() {
-  const shop = new Store(cartReducer, initialShopState());
-  const single = new Store(cartReducer, initialSingleCartState());
-  shop.dispatch({ type: ADD_CART, value: item });
-  single.dispatch({ type: ADD_CART, value: item });
-  render(<Root shop={shop} single={single} />);
-  await advance(2100);
+  const carts = await startWithLine(item);
   fireEvent.press(await screen.findByLabelText('Login'));
   await screen.findByText('Welcome');
-  return { shop, single };
+  return carts;
 }
 
 // The form's button comes before the tab of the same name.

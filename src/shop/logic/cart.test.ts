@@ -6,6 +6,7 @@ import {
 } from '../../stores/actionTypes';
 import { cartReducer, initialShopState } from '../../stores/cartReducer';
 import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
+import { cartLine } from '../testLines';
 import {
   entitlementMax,
   entitlementMinus,
@@ -29,19 +30,8 @@ import {
 } from './cartRefresh';
 import { amountText, cartTotals } from './cartTotals';
 
-const line = (id: string, f_qty: number | string, extra: Partial<CartItem> = {}): CartItem => ({
-  id,
-  isPromo: false,
-  productName: `Product ${id}`,
-  price: '10.00',
-  f_qty,
-  andX: [],
-  andY: [],
-  orX: [],
-  orY: [],
-  isSelected: true,
-  ...extra,
-});
+const line = (id: string, f_qty: number | string, extra: Partial<CartItem> = {}): CartItem =>
+  cartLine(id, f_qty, { productName: `Product ${id}`, price: '10.00', ...extra });
 
 /** The cart [A, B] after one store operation on A; B must stay as it was. */
 function afterOn(qty: number | string, type: ActionType, value: (a: CartItem) => CartItem) {

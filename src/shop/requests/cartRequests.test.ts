@@ -1,22 +1,10 @@
 import type { CartItem, EntitlementItem } from '../../stores/cartTypes';
+import { VITA_LINE } from '../testLines';
 import { itemListEntries } from './useAddItemList';
 import { pwpListEntries } from './useAddIPWPList';
 import { offeredEntitlements } from './useEntitlePWP';
 
-const groups = { andX: [], andY: [], orX: [], orY: [] };
-const vita: CartItem = {
-  id: '1001',
-  isPromo: false,
-  image: '/v.png',
-  productName: 'Vita Plus',
-  productSKU: 'VP-100',
-  price: '1234.50',
-  pv: '1200',
-  bv: '950',
-  f_qty: 2,
-  ...groups,
-  isSelected: true,
-};
+const vita: CartItem = { ...VITA_LINE, image: '/v.png', f_qty: 2 };
 const fixed = {
   products_id: '1001',
   products_name: 'Vita Plus',

@@ -1,48 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import { performRequest } from '../../server/convention';
-import { Store } from '../../stores/createStore';
-import { initialProfileState, profileReducer, ProfileProvider } from '../../stores/ProfileContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
+import { holdRequests, renderHolder, type HeldRequest } from '../../server/holderTesting';
 import { usePostUrl } from './usePostUrl';
 
-interface Call {
-  url: string;
-  headers: [string, string][];
-  body: string;
-  reply(status: number, text: string): Promise<void>;
-}
-
-let calls: Call[] = [];
+let calls: HeldRequest[] = [];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  calls = [];
-  global.fetch = jest.fn(
-    (url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        calls.push({
-          url,
-          headers: init.headers as [string, string][],
-          body: String(init.body),
-          reply: async (status, text) => {
-            resolve({ status, text: async () => text } as Response);
-            await new Promise((r) => setTimeout(r, 0));
-          },
-        });
-      }),
-  ) as unknown as typeof fetch;
+  calls = holdRequests();
 });
 
-function setup() {
-  const store = new Store(profileReducer, { ...initialProfileState(), token: 'T1' });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <TranslationProvider>
-      <ProfileProvider store={store}>{children}</ProfileProvider>
-    </TranslationProvider>
-  );
-  return { store, ...renderHook(() => usePostUrl(), { wrapper }) };
-}
+const setup = () => renderHolder(() => usePostUrl(), { token: 'T1' });
 
 const PAGE = '<html>\r\n<body>Bayar sekarang – RM 99.90</body>\n</html>';
 

@@ -1,9 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
-import { Store } from '../../stores/createStore';
-import { initialProfileState, profileReducer, ProfileProvider } from '../../stores/ProfileContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
+import { renderHolder } from '../../server/holderTesting';
 import { salesDocumentOf, useSalesRequest } from './useSalesRequest';
 
 let sent: { headers: [string, string][]; body: string }[] = [];
@@ -16,15 +13,7 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-function setup() {
-  const store = new Store(profileReducer, { ...initialProfileState(), token: 'TOK' });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <TranslationProvider>
-      <ProfileProvider store={store}>{children}</ProfileProvider>
-    </TranslationProvider>
-  );
-  return renderHook(() => useSalesRequest(), { wrapper });
-}
+const setup = () => renderHolder(() => useSalesRequest(), { token: 'TOK' });
 
 describe('sales request', () => {
   it.each([

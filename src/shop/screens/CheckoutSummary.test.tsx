@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { advance } from '../../../jest/fakeTime';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import type { AddressRecord } from '../../stores/cartTypes';
 import { busy, document, fakeServer, renderScreen, settle, type Server } from '../testHarness';
@@ -247,6 +248,17 @@ describe('payment', () => {
     }) as unknown as typeof fetch;
   }
 
+  /** On fake time from here: the card payment pressed, and the gateway's address in reply. */
+  async function payByCard() {
+    jest.useFakeTimers();
+    withGateway();
+    server.on('Payment', { body: { post_url: 'https://pay.example/gateway/epp', key: 'K1' } });
+    open();
+    await advance(0);
+    fireEvent.press(screen.getByText('Payment'));
+    await advance(0);
+  }
+
   it('asks for the E-Pin before an e-account payment, then pays at once', async () => {
     server.on('Payment', { body: { msg: 'Payment successful', f_doc_no: 'SO-501' } });
     open();
@@ -283,18 +295,8 @@ describe('payment', () => {
   });
 
   it('by card: posts for the page, shows it, and asks for the result 2000 ms after the return', async () => {
-    jest.useFakeTimers();
-    const advance = (ms: number) =>
-      act(async () => {
-        await jest.advanceTimersByTimeAsync(ms);
-      });
-    withGateway();
-    server.on('Payment', { body: { post_url: 'https://pay.example/gateway/epp', key: 'K1' } });
     server.on('PaymentResult', { body: { f_doc_no: '', f_order_no: 'ORD-501' } });
-    open();
-    await advance(0);
-    fireEvent.press(screen.getByText('Payment'));
-    await advance(0);
+    await payByCard();
     expect(pagePost).toHaveBeenCalledWith('https://pay.example/gateway/epp', {
       temp_doc_id: 501,
       key: 'K1',
@@ -314,18 +316,8 @@ describe('payment', () => {
   });
 
   it('a failed result shows "Payment Failed", whatever the server says', async () => {
-    jest.useFakeTimers();
-    const advance = (ms: number) =>
-      act(async () => {
-        await jest.advanceTimersByTimeAsync(ms);
-      });
-    withGateway();
-    server.on('Payment', { body: { post_url: 'https://pay.example/gateway/epp', key: 'K1' } });
     server.on('PaymentResult', { status: 400, body: { msg: 'Declined by bank' } });
-    open();
-    await advance(0);
-    fireEvent.press(screen.getByText('Payment'));
-    await advance(0);
+    await payByCard();
     fireEvent.press(screen.getByText('page ends'));
     await advance(2000);
     expect(screen.getByText('Payment Failed')).toBeTruthy();

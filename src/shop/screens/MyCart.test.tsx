@@ -9,25 +9,11 @@ import {
   settle,
   type Server,
   BOTTLE_OFFER,
+  VITA_LINE,
 } from '../testHarness';
 import MyCart from './MyCart';
 
-const VITA: CartItem = {
-  id: '1001',
-  isPromo: false,
-  image: '',
-  productName: 'Vita Plus',
-  productSKU: 'VP-100',
-  price: '1234.50',
-  pv: '1200',
-  bv: '950',
-  f_qty: 2,
-  andX: [],
-  andY: [],
-  orX: [],
-  orY: [],
-  isSelected: true,
-};
+const VITA: CartItem = { ...VITA_LINE, f_qty: 2 };
 const STARTER: CartItem = {
   ...VITA,
   id: '2001',
@@ -64,6 +50,8 @@ function open(cartList: CartItem[], options: { isSingle?: boolean; subType?: str
 const row = (name: string) => screen.getAllByLabelText(name)[0];
 const press = (name: string, button: string) =>
   fireEvent.press(within(row(name)).getByLabelText(button));
+/** The requests of one refresh of the cart. */
+const REFRESH = ['AddItemListPelk', 'entitlePWP'];
 const sentItems = () => server.bodies('AddItemListPelk').map((body) => body.item);
 
 describe('MyCart', () => {
@@ -71,7 +59,7 @@ describe('MyCart', () => {
     open([VITA, STARTER]);
     expect(busy()).toBe(true);
     await settle();
-    expect(server.actions()).toEqual(['AddItemListPelk', 'entitlePWP']);
+    expect(server.actions()).toEqual(REFRESH);
     const [lines] = server.bodies('AddItemListPelk');
     expect(Object.keys(lines)).toEqual(['action', 'f_temp_doc_id', 'item']);
     expect(lines.item).toMatchObject([
@@ -130,12 +118,7 @@ describe('MyCart', () => {
     expect(server.actions()).toEqual(['AddItemListPelk']);
     await release({ body: {} });
     await settle();
-    expect(server.actions()).toEqual([
-      'AddItemListPelk',
-      'entitlePWP',
-      'AddItemListPelk',
-      'entitlePWP',
-    ]);
+    expect(server.actions()).toEqual([...REFRESH, ...REFRESH]);
     expect(sentItems().map((item) => (item as { qty: unknown }[])[0].qty)).toEqual([2, 12]);
     expect(busy()).toBe(false);
   });
@@ -149,18 +132,13 @@ describe('MyCart', () => {
 
     fireEvent.press(screen.getByText('Checkout'));
     await settle();
-    expect(server.actions()).toEqual([
-      'AddItemListPelk',
-      'entitlePWP',
-      'AddItemListPelk',
-      'entitlePWP',
-    ]);
+    expect(server.actions()).toEqual([...REFRESH, ...REFRESH]);
     expect(screen.queryByText(/^CheckoutSummary/)).toBeNull();
 
     server.on('entitlePWP', { body: { pwp_product: [BOTTLE_OFFER] } });
     fireEvent.press(screen.getByText('Checkout'));
     await settle();
-    expect(server.actions().slice(4)).toEqual(['AddItemListPelk', 'entitlePWP', 'AddIPWPListPelk']);
+    expect(server.actions().slice(4)).toEqual([...REFRESH, 'AddIPWPListPelk']);
     expect(server.bodies('AddIPWPListPelk')[0].item).toEqual([]);
     expect(screen.getByText('CheckoutSummary {"isSingle":false}')).toBeTruthy();
   });

@@ -9,6 +9,7 @@ import {
   renderScreen,
   settle,
   type Server,
+  VITA_LINE,
   VITA_RECORD,
 } from '../testHarness';
 import NormalProductDetails from './NormalProductDetails';
@@ -92,24 +93,7 @@ describe('normal product page', () => {
     expect(screen.getByText('Added to Cart')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
     fireEvent.press(screen.getByText('Add to Cart'));
-    expect(shop.getState().cartList).toEqual([
-      {
-        id: '1001',
-        isPromo: false,
-        image: '',
-        productName: 'Vita Plus',
-        productSKU: 'VP-100',
-        price: '1234.50',
-        pv: '1200',
-        bv: '950',
-        f_qty: 99,
-        andX: [],
-        andY: [],
-        orX: [],
-        orY: [],
-        isSelected: true,
-      },
-    ]);
+    expect(shop.getState().cartList).toEqual([{ ...VITA_LINE, f_qty: 99 }]);
     expect(badge()?.props.children).toBe('1');
     expect(quantityField().props.value).toBe('60');
   });

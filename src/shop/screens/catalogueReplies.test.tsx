@@ -18,6 +18,10 @@ import {
   renderScreen,
   settle,
   type Answer,
+  LIST,
+  NOT_JSON,
+  NULL,
+  TEXT,
   VITA_RECORD,
 } from '../testHarness';
 import AutoMaintainShop from './AutoMaintainShop';
@@ -51,12 +55,6 @@ const STARTER = {
 };
 // A sound line already in a cart: bad replies must leave it as it is.
 const KEPT: CartItem = { ...cartLine('K1', 2), productName: 'Kept', price: '5.00' };
-
-// Replies that are no JSON object at all.
-const NOT_JSON: Answer = { raw: '<html><body>502 Bad Gateway</body></html>' };
-const NULL: Answer = { raw: 'null' };
-const LIST: Answer = { raw: '[{"data":{}}]' };
-const TEXT: Answer = { raw: '"ok"' };
 
 /** The screen a case opens; the product pages press Add to Cart once their reply is in. */
 type Journey = 'shop' | 'redemption' | 'autoMaintain' | 'normal' | 'promotion';

@@ -21,6 +21,10 @@ import {
   renderScreen,
   type Answer,
   BOTTLE_OFFER,
+  LIST,
+  NOT_JSON,
+  NULL,
+  TEXT,
 } from '../testHarness';
 import CheckoutSuccessful from './CheckoutSuccessful';
 import CheckoutSummary from './CheckoutSummary';
@@ -54,12 +58,6 @@ const TOTALS = {
   f_total_amount: '99.90',
 };
 const GATEWAY = 'https://pay.example/gateway/epp';
-
-// Replies that are no JSON object at all.
-const NOT_JSON: Answer = { raw: '<html><body>502 Bad Gateway</body></html>' };
-const NULL: Answer = { raw: 'null' };
-const LIST: Answer = { raw: '[{"data":{}}]' };
-const TEXT: Answer = { raw: '"ok"' };
 
 /** How far a case goes along the road before it looks at the screen. */
 type Journey =

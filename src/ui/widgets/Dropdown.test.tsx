@@ -1,39 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
 import { black, grey, white } from '../colors';
-import { Dropdown, type DropdownProps } from './Dropdown';
-import type { ListOption } from './listOption';
+import type { DropdownProps } from './Dropdown';
+import { listing, renderDropdown } from './dropdownTesting';
 
-const listing: ListOption[] = [
-  { label: 'Johor', value: 1 },
-  { label: 'Kedah', value: 2 },
-  { label: 'Melaka', value: '3' },
-];
-
-function renderDropdown(props: Partial<DropdownProps> = {}) {
-  const setter = jest.fn();
-  const view = (more: Partial<DropdownProps>) => (
-    <ThemeProvider>
-      <TranslationProvider>
-        <Dropdown
-          listing={listing}
-          displayData={{ label: '', value: '' }}
-          setter={setter}
-          backgroundColor="#F0F0F0"
-          textSize={14}
-          {...props}
-          {...more}
-        />
-      </TranslationProvider>
-    </ThemeProvider>
-  );
-  const { rerender } = render(view({}));
-  return { setter, rerender: (more: Partial<DropdownProps>) => rerender(view(more)) };
-}
+const renderField = (props: Partial<DropdownProps> = {}) =>
+  renderDropdown({ backgroundColor: '#F0F0F0', textSize: 14, ...props });
 
 const field = () => screen.getAllByRole('button')[0];
 const flat = (node: { props: { style?: unknown } }) =>
@@ -53,13 +26,13 @@ describe('the field', () => {
     ['disabled: white on grey', { displayData: listing[1], disable: true }, 'Kedah', white, grey],
     ['disabled prompt: white on grey', { disable: true }, 'Please Select', white, grey],
   ])('%s', (_, props, text, colour, background) => {
-    renderDropdown(props);
+    renderField(props);
     expect(flat(screen.getByText(text)).color).toBe(colour);
     expect(flat(field()).backgroundColor).toBe(background);
   });
 
   it('does not open while disabled', () => {
-    renderDropdown({ disable: true });
+    renderField({ disable: true });
     fireEvent.press(screen.getByRole('button', { name: 'Please Select' }));
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
@@ -78,7 +51,7 @@ describe('the wheel (iOS)', () => {
   const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
   it('applies the turned-to entry only on Done, and can choose the first entry', () => {
-    const { setter } = renderDropdown();
+    const { setter } = renderField();
     open();
     expect(wheelLabels()).toEqual(['Please Select', 'Johor', 'Kedah', 'Melaka']);
     turnTo('Johor');
@@ -89,7 +62,7 @@ describe('the wheel (iOS)', () => {
   });
 
   it('calls nothing on Done when the wheel rests on the shown entry', () => {
-    const { setter } = renderDropdown({ displayData: { label: 'Melaka', value: 3 } });
+    const { setter } = renderField({ displayData: { label: 'Melaka', value: 3 } });
     open('Melaka');
     expect(wheelLabels()).toEqual(['Johor', 'Kedah', 'Melaka']);
     turnTo('Kedah');
@@ -99,7 +72,7 @@ describe('the wheel (iOS)', () => {
   });
 
   it('keeps a tentative choice left without Done, until the shown choice changes', () => {
-    const { setter, rerender } = renderDropdown({ displayData: listing[0] });
+    const { setter, rerender } = renderField({ displayData: listing[0] });
     open('Johor');
     turnTo('Kedah');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
-import { Dropdown, type DropdownProps } from './Dropdown';
+import { listing, renderDropdown } from './dropdownTesting';
 import type { ListOption } from './listOption';
 
 // Android's and the browser's pickers apply a choice at once. Both run the same cases here: the
@@ -40,12 +38,6 @@ jest.mock('@react-native-picker/picker', () => {
   }
   return { Picker };
 });
-
-const listing: ListOption[] = [
-  { label: 'Johor', value: 1 },
-  { label: 'Kedah', value: 2 },
-  { label: 'Melaka', value: '3' },
-];
 
 interface DialogItem {
   label: string;
@@ -89,23 +81,6 @@ function textOf(node: { children: unknown[] }): string {
     .join('');
 }
 
-function renderDropdown(props: Partial<DropdownProps>) {
-  const setter = jest.fn();
-  render(
-    <ThemeProvider>
-      <TranslationProvider>
-        <Dropdown
-          listing={listing}
-          displayData={{ label: '', value: '' }}
-          setter={setter}
-          {...props}
-        />
-      </TranslationProvider>
-    </ThemeProvider>,
-  );
-  return setter;
-}
-
 describe.each(['android', 'web'] as const)('choosing on %s', (platform) => {
   const { labels, choose, isOpen } = platforms[platform];
   beforeEach(() => {
@@ -120,7 +95,7 @@ describe.each(['android', 'web'] as const)('choosing on %s', (platform) => {
     ['another entry', { label: 'Johor', value: '1' }, 'Kedah', listing[1]],
     ['the shown entry calls nothing', { label: 'Melaka', value: 3 }, 'Melaka', undefined],
   ])('%s', (_, displayData, label, expected) => {
-    const setter = renderDropdown({ displayData });
+    const { setter } = renderDropdown({ displayData });
     fireEvent.press(screen.getByRole('button', { name: displayData.label || 'Please Select' }));
     expect(labels()).toEqual(expect.arrayContaining(['Johor', 'Kedah', 'Melaka']));
     choose(label);

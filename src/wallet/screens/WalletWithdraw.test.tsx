@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Store } from '../../stores/createStore';
-import { initialProfileState, profileReducer, ProfileProvider } from '../../stores/ProfileContext';
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
+import { answerFirst, holdRequests, show, type Pending } from './walletTesting';
 import WalletWithdraw from './WalletWithdraw';
 
 const mockGoBack = jest.fn();
@@ -12,59 +9,23 @@ jest.mock('../../app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: mockGoBack }),
 }));
 
-interface Pending {
-  action: string;
-  body: Record<string, unknown>;
-  answer: (status: number, body: object) => void;
-}
-
 let pending: Pending[] = [];
 
 beforeEach(() => {
   mockGoBack.mockClear();
-  pending = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  global.fetch = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        const body = JSON.parse(String(init.body)) as Record<string, unknown>;
-        pending.push({
-          action: String(body.action),
-          body,
-          answer: (status, reply) =>
-            resolve({ status, text: async () => JSON.stringify(reply) } as Response),
-        });
-      }),
-  ) as unknown as typeof fetch;
+  pending = holdRequests();
 });
 
-async function answer(action: string, status: number, body: object) {
-  const index = pending.findIndex((p) => p.action === action);
-  const [request] = pending.splice(index, 1);
-  await act(async () => {
-    request.answer(status, body);
-  });
-}
-
-function show() {
-  const profile = new Store(profileReducer, { ...initialProfileState(), token: 'member-1' });
-  render(
-    <ThemeProvider>
-      <TranslationProvider>
-        <ProfileProvider store={profile}>
-          <WalletWithdraw />
-        </ProfileProvider>
-      </TranslationProvider>
-    </ThemeProvider>,
-  );
-}
+const answer = (action: string, status: number, body: object) =>
+  answerFirst(pending, (sent) => sent.action === action, status, body);
 
 const busy = () => screen.queryByLabelText('Loading');
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
 describe('wallet withdrawal', () => {
   it('asks once for the e-Wallet balance and shows it with two decimals', async () => {
-    show();
+    show(<WalletWithdraw />);
     expect(pending.map((p) => p.body)).toEqual([
       { action: 'CheckEaccountBalanceByType', eacc_type: 'EBONUS' },
     ]);
@@ -75,14 +36,14 @@ describe('wallet withdrawal', () => {
   });
 
   it('keeps the line without a value after a failed balance request, and shows no dialog', async () => {
-    show();
+    show(<WalletWithdraw />);
     await answer('CheckEaccountBalanceByType', 500, { msg: 'Down' });
     expect(screen.getByText('The remaining balance of wallet:')).toBeTruthy();
     expect(screen.queryByText('Down')).toBeNull();
   });
 
   it('sends nothing without a password and keeps the error until the next Confirm', async () => {
-    show();
+    show(<WalletWithdraw />);
     await answer('CheckEaccountBalanceByType', 200, { data: {} });
     fireEvent.changeText(screen.getByLabelText('Amount'), '100');
     confirm();
@@ -100,13 +61,13 @@ describe('wallet withdrawal', () => {
   });
 
   it('sends the amount as typed, even empty, and masks the password', async () => {
-    show();
+    show(<WalletWithdraw />);
     const password = screen.getByLabelText('Password');
     expect(password.props.secureTextEntry).toBe(true);
     expect(password.props.autoComplete).toBe('off');
     fireEvent.changeText(password, ' pin 1 ');
     confirm();
-    expect(pending.find((p) => p.action === 'EaccountWithdraw')?.body).toEqual({
+    expect(pending.find((p) => p.body.action === 'EaccountWithdraw')?.body).toEqual({
       action: 'EaccountWithdraw',
       f_amount: '',
       f_remark: '',
@@ -115,7 +76,7 @@ describe('wallet withdrawal', () => {
   });
 
   it('shows a refusal under the overlay, then keeps the form for another try', async () => {
-    show();
+    show(<WalletWithdraw />);
     fireEvent.changeText(screen.getByLabelText('Amount'), '5000');
     fireEvent.changeText(screen.getByLabelText('Password'), '654321');
     confirm();
@@ -131,11 +92,11 @@ describe('wallet withdrawal', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('654321');
 
     confirm();
-    expect(pending.filter((p) => p.action === 'EaccountWithdraw')).toHaveLength(1);
+    expect(pending.filter((p) => p.body.action === 'EaccountWithdraw')).toHaveLength(1);
   });
 
   it('shows an empty message after a lost connection', async () => {
-    show();
+    show(<WalletWithdraw />);
     (global.fetch as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('offline')));
     fireEvent.changeText(screen.getByLabelText('Password'), '654321');
     await act(async () => confirm());
@@ -147,7 +108,7 @@ describe('wallet withdrawal', () => {
   });
 
   it('goes back after the server message of a withdrawal is closed', async () => {
-    show();
+    show(<WalletWithdraw />);
     fireEvent.changeText(screen.getByLabelText('Amount'), '100');
     fireEvent.changeText(screen.getByLabelText('Password'), '654321');
     confirm();

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
-import { Store } from '../../stores/createStore';
-import { initialProfileState, profileReducer, ProfileProvider } from '../../stores/ProfileContext';
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
 import TokenListing from './TokenListing';
 import VoucherListing from './VoucherListing';
+import { holdRequests, page, show, type Pending } from './walletTesting';
 import WalletWithdraw from './WalletWithdraw';
 
 // Replies of shapes no sound server sends must leave each wallet screen standing and readable.
@@ -17,30 +14,14 @@ jest.mock('../../app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: mockGoBack }),
 }));
 
-interface Pending {
-  action: string;
-  /** Answers with the text exactly as given: it need not be JSON. */
-  answer: (status: number, text: string) => void;
-}
-
 let pending: Pending[] = [];
 let errors: unknown[][] = [];
 
 beforeEach(() => {
   mockGoBack.mockClear();
-  pending = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = watchRenderErrors();
-  global.fetch = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        const body = JSON.parse(String(init.body)) as Record<string, unknown>;
-        pending.push({
-          action: String(body.action),
-          answer: (status, text) => resolve({ status, text: async () => text } as Response),
-        });
-      }),
-  ) as unknown as typeof fetch;
+  pending = holdRequests();
 });
 
 afterEach(() => {
@@ -51,28 +32,12 @@ afterEach(() => {
 
 /** Answers every waiting request of `action` with the same reply. */
 async function answerAll(action: string, status: number, text: string) {
-  const mine = pending.filter((p) => p.action === action);
+  const mine = pending.filter((p) => p.body.action === action);
   expect(mine.length).toBeGreaterThan(0);
-  pending = pending.filter((p) => p.action !== action);
+  for (const request of mine) pending.splice(pending.indexOf(request), 1);
   await act(async () => {
     for (const request of mine) request.answer(status, text);
   });
-}
-
-function show(element: React.ReactElement) {
-  const profile = new Store(profileReducer, { ...initialProfileState(), token: 'member-1' });
-  return render(
-    <ThemeProvider>
-      <TranslationProvider>
-        <ProfileProvider store={profile}>{element}</ProfileProvider>
-      </TranslationProvider>
-    </ThemeProvider>,
-  );
-}
-
-function page(title: string) {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
-  return within(screen.getByLabelText(title));
 }
 
 const json = (value: unknown) => JSON.stringify(value);

@@ -1,70 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Store } from '../../stores/createStore';
-import { initialProfileState, profileReducer, ProfileProvider } from '../../stores/ProfileContext';
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { TranslationProvider } from '../../stores/TranslationContext';
 import { green, red, textPrimaryColor } from '../../ui/colors';
 import TokenListing from './TokenListing';
 import VoucherListing from './VoucherListing';
+import { answerFirst, holdRequests, page, show, type Pending } from './walletTesting';
 
 jest.mock('../../app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: jest.fn() }),
 }));
 
-interface Pending {
-  body: Record<string, unknown>;
-  answer: (status: number, body: object) => void;
-}
-
 let pending: Pending[] = [];
 
 beforeEach(() => {
-  pending = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  global.fetch = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        pending.push({
-          body: JSON.parse(String(init.body)) as Record<string, unknown>,
-          answer: (status, reply) =>
-            resolve({ status, text: async () => JSON.stringify(reply) } as Response),
-        });
-      }),
-  ) as unknown as typeof fetch;
+  pending = holdRequests();
 });
 
-/** Answers the oldest waiting request that `pick` accepts. */
-async function answer(
-  pick: (body: Record<string, unknown>) => boolean,
-  status: number,
-  body: object,
-) {
-  const index = pending.findIndex((p) => pick(p.body));
-  expect(index).toBeGreaterThanOrEqual(0);
-  const [request] = pending.splice(index, 1);
-  await act(async () => {
-    request.answer(status, body);
-  });
-}
-
-function show(screenElement: React.ReactElement) {
-  const profile = new Store(profileReducer, { ...initialProfileState(), token: 'member-1' });
-  render(
-    <ThemeProvider>
-      <TranslationProvider>
-        <ProfileProvider store={profile}>{screenElement}</ProfileProvider>
-      </TranslationProvider>
-    </ThemeProvider>,
-  );
-}
-
-/** Opens a tab and gives its page. */
-function page(title: string) {
-  fireEvent.press(screen.getByRole('tab', { name: title }));
-  return within(screen.getByLabelText(title));
-}
+const answer = (pick: (body: Record<string, unknown>) => boolean, status: number, body: object) =>
+  answerFirst(pending, pick, status, body);
 const filter = (code: string) => (body: Record<string, unknown>) => body.filter === code;
 
 const voucher = {
