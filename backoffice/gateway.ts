@@ -3,7 +3,8 @@
 //                              the member's token; answers the payment page as HTML
 //   POST /gateway/pay          the page's form (key, decision "pay" or "cancel"); records the
 //                              decision and sends the page on to the return address
-//   GET  /gateway/pbbresponse  the return address, where the app takes the member back
+//   GET  /gateway/pbbresponse  the return address, where the app takes the member back; in a
+//                              frame, the page posts its address to the window around it
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -22,6 +23,10 @@ export const GATEWAY_PREFIX = '/gateway/';
 const PAY_PATH = '/gateway/pay';
 const RETURN_PATH = '/gateway/pbbresponse';
 const MAX_BODY_BYTES = 64 * 1024;
+
+// The app's web build shows the gateway in a frame whose pages it cannot read: the return page
+// tells the window around it where it is, and the app returns to the checkout.
+const TELL_THE_APP = "<script>parent.postMessage({ paymentPage: location.href }, '*');</script>";
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -144,7 +149,7 @@ export async function serveGateway(
   } else if (route === `POST ${PAY_PATH}`) {
     await decide(req, res, state);
   } else if (route === `GET ${RETURN_PATH}`) {
-    sendHtml(res, 200, page('Orvik Pay', '<h1>Returning to the shop…</h1>'));
+    sendHtml(res, 200, page('Orvik Pay', `<h1>Returning to the shop…</h1>${TELL_THE_APP}`));
   } else {
     sendJson(res, 404, 'Not found');
   }

@@ -14,6 +14,7 @@ import { CORS_HEADERS, readBody, sendText } from './http';
 import { PICTURES_PREFIX, servePicture } from './pictures';
 import { State } from './state';
 import { staticSite } from './static';
+import { serveTestPage, TEST_PAGES_PREFIX } from './testPages';
 import type { Reply } from './types';
 
 export interface BackofficeOptions {
@@ -138,7 +139,8 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
       return;
     }
     if (pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-      if (testMode) await handleControl(req, res, pathname.slice(CONTROL_PREFIX.length));
+      if (testMode && pathname.startsWith(TEST_PAGES_PREFIX)) await serveTestPage(req, res, state);
+      else if (testMode) await handleControl(req, res, pathname.slice(CONTROL_PREFIX.length));
       else send(res, { status: 404, body: { msg: 'Not found' } });
       return;
     }

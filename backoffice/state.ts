@@ -32,6 +32,12 @@ function readFixtures(): Fixtures {
   };
 }
 
+/** The hostile test pages served (their request paths) and what they reported, oldest first. */
+export interface PageLog {
+  served: string[];
+  reports: Json[];
+}
+
 interface QueuedReply {
   reply: ProgrammedReply;
   remaining: number;
@@ -50,6 +56,8 @@ export class State {
   sessions = new Map<string, Session>();
   /** Requests received on the app paths, oldest first (test mode only). */
   log: LogEntry[] = [];
+  /** What the test pages served and were told (test mode only; testPages.ts). */
+  pages: PageLog = { served: [], reports: [] };
   /** The clock the server reads for the guest key's date. */
   now: () => Date = () => new Date();
 
@@ -67,6 +75,7 @@ export class State {
     this.salesDocuments = new Map();
     this.sessions = new Map();
     this.log = [];
+    this.pages = { served: [], reports: [] };
     this.programmed = new Map();
   }
 

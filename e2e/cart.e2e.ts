@@ -136,6 +136,42 @@ test('Checkout needs a selection, then sends the entitlements taken and opens th
   });
 });
 
+test('the entitlements taken reach the checkout when Checkout runs a failed refresh again', async ({
+  page,
+  backoffice,
+}) => {
+  await addProduct(page, 'Vita Plus \\(VP-100\\)', '3');
+  await openCart(page);
+  const bottle = row(page, 'Travel Bottle');
+  await expect(bottle).toContainText('Max: (3)');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Back in the cart, its refresh fails: the offer shown is the one read before.
+  await backoffice.program('AddItemListPelk', { status: 500, body: { msg: 'Down' } });
+  await openCart(page);
+  await expect.poll(async () => (await backoffice.requests('AddItemListPelk')).length).toBe(2);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+  await bottle.getByRole('button', { name: 'More' }).click();
+  await bottle.getByRole('button', { name: 'More' }).click();
+  await expect(bottle.getByLabel('Quantity')).toHaveValue('2');
+  await expect(total(page)).toHaveText('RM: 3,713.50');
+
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout Summary' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Total', exact: true })).toHaveText(
+    'Total:RM: 3,713.50',
+  );
+  const sent = await cartRequests(backoffice);
+  expect(sent.slice(3).map((r) => r.target)).toEqual([
+    'AddItemListPelk',
+    'entitlePWP',
+    'AddIPWPListPelk',
+  ]);
+  expect((sent[5].body as { item: unknown }).item).toEqual([
+    { id: '4001', type: 'product', qty: '2' },
+  ]);
+});
+
 test('a package line shows its groups, goes to the server with them, and Edit opens its page', async ({
   page,
   backoffice,

@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, fetchCalls, recordFetches, test, type BackofficeControl } from './fixtures';
 import {
   addProduct,
+  busyCover as busy,
+  checkout,
+  checkoutOmega,
+  OMEGA,
   card,
   cartButton,
   cartRow as row,
@@ -12,28 +16,10 @@ import {
 } from './shopping';
 
 const amount = (page: Page, label: string) => page.getByRole('group', { name: label, exact: true });
-const busy = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const gateway = (page: Page) => page.frameLocator('iframe');
-
-/** From the catalogue through the cart to the checkout, its first totals shown. */
-async function checkout(page: Page): Promise<void> {
-  await openCart(page);
-  await page.getByRole('button', { name: 'Checkout' }).click();
-  await expect(page.getByRole('heading', { name: 'Checkout Summary' })).toBeVisible();
-  await expect(busy(page)).toBeHidden();
-}
 
 async function bodies(backoffice: BackofficeControl, action: string) {
   return (await backoffice.requests(action)).map((r) => r.body as Record<string, unknown>);
-}
-
-const OMEGA = 'Omega Gold \\(OG-200\\)';
-
-/** Omega Gold (`quantity` of it, when given) from the Wholesale tab to the checkout. */
-async function checkoutOmega(page: Page, quantity?: string): Promise<void> {
-  await openWholesale(page);
-  await addProduct(page, OMEGA, quantity);
-  await checkout(page);
 }
 
 test("by e-account: the member's addresses and the totals, the E-Pin, the reference; the unselected line stays in the cart", async ({

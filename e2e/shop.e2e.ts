@@ -5,8 +5,12 @@ import {
   addProduct,
   cartButton as cartBadge,
   card,
+  cardByCode,
   dismiss,
   openWholesale,
+  pressCardRightAfterScroll,
+  runUntilShown,
+  scrollGridTo,
   stepInSheet,
 } from './shopping';
 
@@ -229,6 +233,35 @@ async function openRoute(page: Page, route: string, params: object): Promise<voi
     { route, params },
   );
 }
+
+test('a card of the grid pressed right after a scroll leads back to the cards where the grid was', async ({
+  page,
+  signInAs,
+}) => {
+  await signInAs('MY000123');
+  // The page's timers run only when the test moves its clock, so that the moment after the
+  // scroll passes while the product page is shown, and the grid has done all it does on the
+  // return before it is looked at.
+  await page.clock.install();
+  await page.goto('/');
+  await runUntilShown(page, page.getByRole('tab', { name: 'Wholesale' }));
+  await page.getByRole('tab', { name: 'Wholesale' }).click();
+  await runUntilShown(page, page.getByRole('tab', { name: 'Daily Essentials' }));
+  await page.getByRole('tab', { name: 'Daily Essentials' }).click();
+  await runUntilShown(page, cardByCode(page, 'DE-5000'));
+  // Far enough down that the rows near the top are no longer drawn.
+  await scrollGridTo(page, 'DE-5060');
+
+  const pressed = await pressCardRightAfterScroll(page, -400);
+  await runUntilShown(page, page.getByRole('heading', { name: 'Product Details' }));
+  await expect(page.getByText(`(${pressed})`, { exact: true })).toBeVisible();
+  await page.clock.runFor(1000);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await runUntilShown(page, page.getByRole('tab', { name: 'Daily Essentials' }));
+  for (let step = 0; step < 4; step += 1) await page.clock.runFor(500);
+  await expect(cardByCode(page, pressed)).toBeInViewport();
+});
 
 test('a visitor on a product page of the shop cart is sent to the Login tab', async ({
   page,

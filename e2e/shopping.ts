@@ -32,6 +32,61 @@ export async function dismiss(page: Page, message: string): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
+/** The catalogue's grid, the area that scrolls. */
+export const grid = (page: Page) => page.getByTestId('catalogue-grid');
+
+/** A product card of the catalogue by its code, wherever the code stands in its name. */
+export const cardByCode = (page: Page, code: string) =>
+  page.getByRole('button', { name: new RegExp(`\\(${code}\\)`) });
+
+/**
+ * For a page whose clock the test has installed: moves the clock on, a little at a time, until
+ * `shown` is visible.
+ */
+export async function runUntilShown(page: Page, shown: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(shown).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
+
+/**
+ * On a page whose clock the test has installed: scrolls the grid to its end, and again as it
+ * grows, until the card of `code` is drawn; then lets the scroll end.
+ */
+export async function scrollGridTo(page: Page, code: string): Promise<void> {
+  await expect(async () => {
+    await grid(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.clock.runFor(250);
+    await expect(cardByCode(page, code)).toBeVisible({ timeout: 100 });
+  }).toPass();
+  await page.clock.runFor(1000);
+}
+
+/**
+ * Scrolls the grid by `by` pixels and, in the same moment, presses the card then in the middle of
+ * it, the way a quick tap after a swipe does. Gives the code of that card.
+ */
+export async function pressCardRightAfterScroll(page: Page, by: number): Promise<string> {
+  const target = await grid(page).evaluate((el, dy) => {
+    el.scrollTop += dy;
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 4;
+    // The middle of the grid, or just below it when the middle falls between two rows.
+    for (let y = box.top + box.height / 2; y < box.bottom; y += 20) {
+      const card = document.elementFromPoint(x, y)?.closest('[data-testid="product-card"]');
+      const code = /\(([^)]+)\)/.exec(card?.textContent ?? '')?.[1];
+      if (code) return { x, y, code };
+    }
+    return undefined;
+  }, by);
+  if (!target) throw new Error('no card in the lower half of the grid');
+  await page.mouse.click(target.x, target.y);
+  return target.code;
+}
+
 export async function openWholesale(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Wholesale' }).click();
@@ -51,4 +106,23 @@ export async function addProduct(page: Page, name: string, quantity?: string): P
 export async function openCart(page: Page): Promise<void> {
   await cartButton(page).click();
   await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+}
+
+export const busyCover = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+/** From the catalogue through the cart to the checkout, its first totals shown. */
+export async function checkout(page: Page): Promise<void> {
+  await openCart(page);
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout Summary' })).toBeVisible();
+  await expect(busyCover(page)).toBeHidden();
+}
+
+export const OMEGA = 'Omega Gold \\(OG-200\\)';
+
+/** Omega Gold (`quantity` of it, when given) from the Wholesale tab to the checkout. */
+export async function checkoutOmega(page: Page, quantity?: string): Promise<void> {
+  await openWholesale(page);
+  await addProduct(page, OMEGA, quantity);
+  await checkout(page);
 }

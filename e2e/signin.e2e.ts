@@ -111,6 +111,10 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('heading', { name: 'Change Default Password' })).toBeVisible();
     const loginToken = await token;
     expect(await storedToken(page)).toBeUndefined();
+    // The e-wallet passwords are kept from autofill, as the checkout's E-Pin is.
+    for (const label of ['E-Wallet New Password', 'Retype E-Wallet New Password']) {
+      await expect(page.getByLabel(label, { exact: true })).toHaveAttribute('autocomplete', 'off');
+    }
 
     await page.getByLabel('New Password', { exact: true }).fill('fresh456');
     await page.getByLabel('Retype New Password', { exact: true }).fill('fresh456');

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project in turn: type check, lint, unit tests, web build, browser tests.
+# Every check of the project in turn: type check, lint, unit tests, web build, build settings,
+# browser tests.
 # A failing step does not stop the rest. The last line is "N passed, N failed" over all of them
 # (type check, lint and build count as one test each); the exit status is non-zero on any failure.
 # Reports and logs go to .test-output/.
@@ -27,15 +28,21 @@ single() {
   if [ "$1" -eq 0 ]; then add 1 0 "$2"; else add 0 1 "$2"; fi
 }
 
-# counts KIND REPORT RC LABEL: test counts from a JSON report; a run that failed without a
-# failing test in its report (a crash, a missing report) counts as one failure.
+# counts KIND REPORT RC LABEL: test counts from a report (JSON; TAP from node's test runner); a run
+# that failed without a failing test in its report (a crash, a missing report) counts as one failure.
 counts() {
   local result p f
   result=$(node -e '
     const [kind, file] = process.argv.slice(1);
     let r;
-    try { r = JSON.parse(require("fs").readFileSync(file, "utf8")); } catch { console.log("0 0"); process.exit(0); }
-    if (kind === "jest") {
+    try {
+      r = require("fs").readFileSync(file, "utf8");
+      if (kind !== "tap") r = JSON.parse(r);
+    } catch { console.log("0 0"); process.exit(0); }
+    if (kind === "tap") {
+      const count = (word) => Number((r.match(new RegExp("^# " + word + " (\\d+)$", "m")) || [])[1] || 0);
+      console.log(count("pass") + " " + (count("fail") + count("cancelled")));
+    } else if (kind === "jest") {
       console.log(r.numPassedTests + " " + (r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)));
     } else {
       const s = r.stats || {};
@@ -63,6 +70,14 @@ counts jest "$OUT/jest.json" "${PIPESTATUS[0]}" "unit tests"
 step "Web build"
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist 2>&1 | tee "$OUT/build.log"
 single "${PIPESTATUS[0]}" "web build"
+
+step "Build settings"
+# Two more builds in a row with other EXPO_PUBLIC_* values, each into a temporary folder of its own.
+rm -f "$OUT/build-settings.tap"
+node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$OUT/build-settings.tap" \
+  scripts/build-settings.check.ts 2>&1 | tee "$OUT/build-settings.log"
+counts tap "$OUT/build-settings.tap" "${PIPESTATUS[0]}" "build settings"
 
 step "Browser tests"
 rm -f "$OUT/playwright.json"

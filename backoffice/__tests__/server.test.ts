@@ -346,6 +346,8 @@ describe('control interface', () => {
     try {
       expect((await request('__control/log', { method: 'GET' })).status).toBe(404);
       expect((await request('__control/reset')).status).toBe(404);
+      // Nor do the test pages, among them one that tries to take the app's sign-in record.
+      expect((await request('__control/pages/hostile', { method: 'GET' })).status).toBe(404);
     } finally {
       await bo.close();
       bo = testing;

@@ -57,6 +57,45 @@ describe('addCart', () => {
   });
 });
 
+describe('one id, one line', () => {
+  it.each<[string | number, string | number, boolean]>([
+    ['12', 12, true],
+    ['012', 12, true],
+    ['12.0', 12, true],
+    ['012', '12.0', true],
+    [12.5, '12.50', true],
+    ['0', '-0', true],
+    ['-3', -3, true],
+    ['abc', 'abc', true],
+    ['12', '12abc', false],
+    ['12', '13', false],
+    ['12', '1.2', false],
+    ['', ' ', false],
+    ['', 0, false],
+    [' ', 0, false],
+    ['abc', 'def', false],
+    [' 12', 12, false],
+    ['1e1', 10, false],
+    ['0x0C', 12, false],
+    ['12345678901234567890', '12345678901234567891', false],
+  ])('the ids %p and %p make one line: %p', (first, second, same) => {
+    const added = run(withLines(line(first, 1)), { type: 'ADD_CART', value: line(second, 2) });
+    expect(qtys(added)).toEqual(same ? [3] : [1, 2]);
+
+    const lines = withLines(line(first, 1), line('other', 1));
+    const removed = run(lines, { type: 'REMOVE_ITEM', value: line(second, 0) });
+    expect(removed.cartList.map((l) => l.id)).toEqual(same ? ['other'] : [first, 'other']);
+
+    const replaced = run(lines, { type: 'ADD_PROMOTION_CART', value: line(second, 5) });
+    expect(replaced.cartList.map((l) => l.id)).toEqual(
+      same ? ['other', second] : [first, 'other', second],
+    );
+
+    const typed = run(lines, { type: 'ADD_CUSTOM_QTY', value: line(second, '7') });
+    expect(qtys(typed)).toEqual([same ? 7 : 1, 1]);
+  });
+});
+
 describe('line operations', () => {
   const promo = line(3, 1, { isPromo: true, orX: [{ f_qty: 1 }] });
 

@@ -48,9 +48,34 @@ export const initialSingleCartState = (): CartState => ({
   entitlementList: [],
 });
 
-/** Ids compare loosely: the number 12 and the text "12" are one id. */
+const DECIMAL = /^(-?)(\d+)(?:\.(\d+))?$/;
+
+/**
+ * The number an id stands for, written the one way ("012", "12.0" and 12 all give "12"), or
+ * undefined when the id is not a plain decimal: empty or blank texts, "abc", "12abc", " 12", "1e3"
+ * and "0x0C" stand for no number. Worked out on the digits, so long ids never meet by rounding.
+ */
+function idNumber(id: unknown): string | undefined {
+  let text: string;
+  if (typeof id === 'number') {
+    if (!Number.isFinite(id)) return undefined;
+    text = String(id);
+  } else if (typeof id === 'string') text = id;
+  else return undefined;
+  const match = DECIMAL.exec(text);
+  if (!match) return undefined;
+  const whole = match[2].replace(/^0+(?=\d)/, '');
+  const fraction = (match[3] ?? '').replace(/0+$/, '');
+  const digits = fraction ? `${whole}.${fraction}` : whole;
+  return match[1] && digits !== '0' ? `-${digits}` : digits;
+}
+
+/** Two ids are one id when they are equal as text or as number: 12, "12", "012" and "12.0". */
 export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  if (String(a) === String(b)) return true;
+  const n = idNumber(a);
+  return n !== undefined && n === idNumber(b);
 }
 
 /**

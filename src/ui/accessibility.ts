@@ -10,6 +10,8 @@ export const a11y = {
   edit: 'Edit',
   loading: 'Loading',
   refreshing: 'Refreshing',
+  // In place of what a screen shows once its first reply has come; the busy cover is "Loading".
+  awaitingReply: 'Waiting for the server',
   less: 'Less',
   more: 'More',
   quantity: 'Quantity',

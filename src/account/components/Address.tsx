@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { asText } from '../../server/replyValues';
 import { useTexts } from '../../stores/TranslationContext';
+import { AwaitingReply } from '../../ui/components/AwaitingReply';
 import { actuatedNormalize } from '../../ui/normalize';
 import type { MemberBlock } from '../requests/useMemberInfoAPP';
 import { InfoCard } from './InfoCard';
@@ -28,8 +29,11 @@ const SHIPPING_FIELDS = [
 ] as const;
 const ROW_LABELS = ['address_1', 'address_2', 'postcode', 'country', 'state', 'city'] as const;
 
-/** The profile screen's second tab: the billing and shipping addresses, empty values left empty. */
-export function Address({ record, refreshControl }: MemberTabProps) {
+/**
+ * The profile screen's second tab: the billing and shipping addresses, empty values left empty;
+ * until the first reply, only that the record is coming.
+ */
+export function Address({ record, answered, refreshControl }: MemberTabProps) {
   const t = useTexts();
   const navigation = useAppNavigation();
 
@@ -48,19 +52,25 @@ export function Address({ record, refreshControl }: MemberTabProps) {
       contentContainerStyle={styles.content}
       refreshControl={refreshControl}
     >
-      <InfoCard
-        title={t('billing_address')}
-        withEdit
-        onEdit={editOf('billing', billing)}
-        rows={rowsOf(billing, BILLING_FIELDS)}
-      />
-      <View style={styles.gap} />
-      <InfoCard
-        title={t('shipping_address')}
-        withEdit
-        onEdit={editOf('shipping', shipping)}
-        rows={rowsOf(shipping, SHIPPING_FIELDS)}
-      />
+      {answered ? (
+        <>
+          <InfoCard
+            title={t('billing_address')}
+            withEdit
+            onEdit={editOf('billing', billing)}
+            rows={rowsOf(billing, BILLING_FIELDS)}
+          />
+          <View style={styles.gap} />
+          <InfoCard
+            title={t('shipping_address')}
+            withEdit
+            onEdit={editOf('shipping', shipping)}
+            rows={rowsOf(shipping, SHIPPING_FIELDS)}
+          />
+        </>
+      ) : (
+        <AwaitingReply />
+      )}
     </ScrollView>
   );
 }

@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { asText } from '../../server/replyValues';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
+import { AwaitingReply } from '../../ui/components/AwaitingReply';
 import { primaryColor, white } from '../../ui/colors';
 import { formatServerDate } from '../../ui/format/dates';
 import { images } from '../../ui/images';
@@ -24,11 +25,16 @@ import { labelled, orDash, rankLine } from './memberTexts';
 export interface MemberTabProps {
   /** The record of the last fetch; absent before the first one and after a failed one. */
   record: MemberRecord | undefined;
+  /**
+   * Whether the first fetch has had its reply. Until then the cards are not drawn: their empty
+   * values would say that the record holds nothing.
+   */
+  answered: boolean;
   refreshControl: React.ReactElement<RefreshControlProps>;
 }
 
 /** The profile screen's first tab: identity, genealogy and contact. */
-export function MyInformation({ record, refreshControl }: MemberTabProps) {
+export function MyInformation({ record, answered, refreshControl }: MemberTabProps) {
   const t = useTexts();
   const { style } = useTheme();
   const navigation = useAppNavigation();
@@ -69,32 +75,36 @@ export function MyInformation({ record, refreshControl }: MemberTabProps) {
           </Text>
         </View>
       </View>
-      <View style={styles.cards}>
-        <View style={styles.column}>
-          <InfoCard
-            title={t('genealogy')}
-            rows={[
-              { label: t('introducer_name'), value: field(introducer?.f_introducer_name) },
-              { label: t('introducer_code'), value: field(introducer?.f_introducer_code) },
-              { label: t('placement_name'), value: field(profile?.placement_name) },
-              { label: t('placement_code'), value: field(profile?.placement_code) },
-            ]}
-          />
+      {answered ? (
+        <View style={styles.cards}>
+          <View style={styles.column}>
+            <InfoCard
+              title={t('genealogy')}
+              rows={[
+                { label: t('introducer_name'), value: field(introducer?.f_introducer_name) },
+                { label: t('introducer_code'), value: field(introducer?.f_introducer_code) },
+                { label: t('placement_name'), value: field(profile?.placement_name) },
+                { label: t('placement_code'), value: field(profile?.placement_code) },
+              ]}
+            />
+          </View>
+          <View style={styles.column}>
+            <InfoCard
+              title={t('contact')}
+              withEdit
+              onEdit={editContact}
+              rows={[
+                { label: t('mobile_phone'), value: field(profile?.f_mobile1) },
+                { label: t('home_phone'), value: field(profile?.f_tel_h) },
+                { label: t('office_phone'), value: field(profile?.f_tel_o) },
+                { label: t('email_address'), value: field(profile?.f_email) },
+              ]}
+            />
+          </View>
         </View>
-        <View style={styles.column}>
-          <InfoCard
-            title={t('contact')}
-            withEdit
-            onEdit={editContact}
-            rows={[
-              { label: t('mobile_phone'), value: field(profile?.f_mobile1) },
-              { label: t('home_phone'), value: field(profile?.f_tel_h) },
-              { label: t('office_phone'), value: field(profile?.f_tel_o) },
-              { label: t('email_address'), value: field(profile?.f_email) },
-            ]}
-          />
-        </View>
-      </View>
+      ) : (
+        <AwaitingReply />
+      )}
       <Pressable
         role="button"
         style={styles.deleteButton}

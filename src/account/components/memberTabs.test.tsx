@@ -47,13 +47,13 @@ const reply = {
   },
 };
 
-function show(record: MemberRecord | undefined) {
+function show(record: MemberRecord | undefined, answered = true) {
   const control = refreshControl({ refreshing: false, onRefresh: jest.fn() });
   render(
     <ThemeProvider>
       <TranslationProvider>
-        <MyInformation record={record} refreshControl={control} />
-        <Address record={record} refreshControl={control} />
+        <MyInformation record={record} answered={answered} refreshControl={control} />
+        <Address record={record} answered={answered} refreshControl={control} />
       </TranslationProvider>
     </ThemeProvider>,
   );
@@ -102,8 +102,17 @@ describe('profile tabs', () => {
     ]);
   });
 
+  it('show that the record is coming before the first reply, and no "-"', () => {
+    show(undefined, false);
+    expect(screen.getAllByRole('progressbar', { name: 'Waiting for the server' })).toHaveLength(2);
+    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.queryByLabelText('Contact')).toBeNull();
+    expect(screen.queryByLabelText('Billing Address')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete Account' })).toBeTruthy();
+  });
+
   it.each([
-    ['before the first record (or after a failed fetch)', undefined],
+    ['after a failed fetch', undefined],
     ['for a reply without data', memberRecordOf({ msg: 'Success' })],
     ['for a record without its blocks', memberRecordOf({ data: { partner_bonus_ranking: 'X' } })],
     [
@@ -112,6 +121,7 @@ describe('profile tabs', () => {
     ],
   ])('show empty values and keep the edit pictures inert %s', (_case, record) => {
     show(record);
+    expect(screen.queryByLabelText('Waiting for the server')).toBeNull();
     expect(rowOf('Contact', 'Mobile Phone').getByText('-')).toBeTruthy();
     expect(rowOf('Billing Address', 'Address 1').queryByText('-')).toBeNull();
     expect(screen.getByText('Joined Date: ')).toBeTruthy();

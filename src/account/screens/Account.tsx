@@ -15,6 +15,7 @@ import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
 import { TopHeader } from '../../ui/widgets/TopHeader';
 import { YesNoDialog } from '../../ui/widgets/YesNoDialog';
+import { guardedPress } from '../../ui/widgets/busyGate';
 import { ACCOUNT_MENU, AccountMenuSection } from '../components/AccountMenu';
 import { MemberHeader, memberHeaderTexts } from '../components/MemberHeader';
 import { memberRecordOf, useMemberInfoAPP } from '../requests/useMemberInfoAPP';
@@ -52,9 +53,10 @@ export default function Account() {
     if (leaving) return;
     // Only lines of the main cart are worth a warning; the single-purchase cart is not asked about.
     if (Array.isArray(cartList) && cartList.length > 0) setAsking(true);
-    else void logout();
+    else return logout();
   };
   const confirmLogout = () => {
+    if (leaving) return;
     setAsking(false);
     setLeaving(true);
     // Not cancelled: the logout follows even if the member opens another screen meanwhile.
@@ -66,7 +68,12 @@ export default function Account() {
       <TopHeader
         title={t('my')}
         rightComponent={
-          <Pressable role="button" aria-label={a11y.logout} onPress={onLogoutPress} hitSlop={8}>
+          <Pressable
+            role="button"
+            aria-label={a11y.logout}
+            onPress={guardedPress(onLogoutPress)}
+            hitSlop={8}
+          >
             <Image source={images.icon_logout} style={styles.logoutIcon} />
           </Pressable>
         }

@@ -13,12 +13,21 @@ import { RequiredSecretField } from '../../ui/widgets/RequiredSecretField';
 import { useResetPasswordAfterLogin } from '../requests/useResetPasswordAfterLogin';
 import { useAwaitingReply } from '../../server/useAwaitingReply';
 
-// The four fields in the order the request sends them.
+// The four fields in the order the request sends them. The e-wallet password is never offered to
+// autofill or a password manager; the sign-in password may be kept by one.
 const FIELDS = [
-  { label: 'new_password', error: 'new_password_is_required' },
-  { label: 'retype_new_password', error: 'retype_new_password_is_required' },
-  { label: 'e_wallet_new_password', error: 'e_wallet_new_password_is_required' },
-  { label: 'retype_e_wallet_new_password', error: 'retype_e_wallet_new_password_is_required' },
+  { label: 'new_password', error: 'new_password_is_required', walletSecret: false },
+  { label: 'retype_new_password', error: 'retype_new_password_is_required', walletSecret: false },
+  {
+    label: 'e_wallet_new_password',
+    error: 'e_wallet_new_password_is_required',
+    walletSecret: true,
+  },
+  {
+    label: 'retype_e_wallet_new_password',
+    error: 'retype_e_wallet_new_password_is_required',
+    walletSecret: true,
+  },
 ] as const;
 
 type FourTexts = [string, string, string, string];
@@ -72,6 +81,7 @@ export default function FirstTimeLogin() {
           onChangeText={typeInto(index)}
           errorText={t(field.error)}
           valid={valid[index]}
+          walletSecret={field.walletSecret}
         />
       ))}
     </FormScreen>

@@ -14,6 +14,7 @@ import { actuatedNormalize } from '../../ui/normalize';
 import { windowSize } from '../../ui/screen';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '../../ui/widgets/LoadingComponent';
+import { guardedPress } from '../../ui/widgets/busyGate';
 import { SignInField } from '../components/SignInField';
 import { getDeviceToken } from '../push/deviceToken';
 import { useLogin } from '../requests/useLogin';
@@ -129,7 +130,7 @@ export default function Login() {
             valid={passwordValid}
             secure
           />
-          <Pressable role="button" onPress={checkValidation} style={styles.button}>
+          <Pressable role="button" onPress={guardedPress(checkValidation)} style={styles.button}>
             <Text style={[style.titleTextBold, styles.buttonText]}>{t('login')}</Text>
           </Pressable>
           <Pressable

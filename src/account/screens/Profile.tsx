@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
+import { hasReplied } from '../../ui/components/AwaitingReply';
 import { refreshControl } from '../../ui/components/PullToRefresh';
 import { TabView, type TabViewRoute } from '../../ui/components/TabView';
 import { useRefreshIndicator } from '../../ui/components/useRefreshIndicator';
@@ -17,6 +18,7 @@ type ProfileTab = TabViewRoute & { key: 'information' | 'address' };
 /**
  * The member's profile in two tabs. The record is fetched each time the screen gains focus and
  * at each pull; both tabs always show the holder's current record, so a failed fetch empties them.
+ * Until the first reply they show that the record is coming.
  */
 export default function Profile() {
   const t = useTexts();
@@ -33,6 +35,7 @@ export default function Profile() {
 
   const pull = refreshControl(useRefreshIndicator(holder, getMemberInfoAPP));
   const record = memberRecordOf(holder.data);
+  const answered = hasReplied(holder);
   const routes = useMemo<ProfileTab[]>(
     () => [
       { key: 'information', title: t('my_information') },
@@ -50,9 +53,9 @@ export default function Profile() {
         onIndexChange={setTab}
         renderScene={(route) =>
           route.key === 'information' ? (
-            <MyInformation record={record} refreshControl={pull} />
+            <MyInformation record={record} answered={answered} refreshControl={pull} />
           ) : (
-            <Address record={record} refreshControl={pull} />
+            <Address record={record} answered={answered} refreshControl={pull} />
           )
         }
       />

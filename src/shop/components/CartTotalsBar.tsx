@@ -6,6 +6,7 @@ import { useTexts } from '../../stores/TranslationContext';
 import { primaryColor, white } from '../../ui/colors';
 import { pointsLine } from '../../ui/format/money';
 import { actuatedNormalize } from '../../ui/normalize';
+import { guardedPress } from '../../ui/widgets/busyGate';
 import { amountText, type CartTotals } from '../logic/cartTotals';
 
 export interface CartTotalsBarProps {
@@ -27,7 +28,7 @@ export function CartTotalsBar({ totals, currencyCode, onCheckout }: CartTotalsBa
         </Text>
         <Text style={style.smallText}>{pointsLine(t('pv'), totals.pv, t('bv'), totals.bv)}</Text>
       </View>
-      <Pressable role="button" onPress={onCheckout} style={styles.button}>
+      <Pressable role="button" onPress={guardedPress(onCheckout)} style={styles.button}>
         <Text style={[style.titleTextBold, styles.buttonText]}>{t('checkout')}</Text>
       </Pressable>
     </View>

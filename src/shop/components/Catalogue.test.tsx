@@ -58,6 +58,9 @@ beforeEach(() => {
   }));
 });
 
+const emptyText = () => screen.queryByText('No listing data available') !== null;
+const gridComing = () => screen.queryByLabelText('Waiting for the server') !== null;
+
 // The name line of each card shown, in grid order.
 const cardNames = () =>
   screen
@@ -188,6 +191,30 @@ describe('Shop', () => {
     expect(screen.getByText('No listing data available')).toBeTruthy();
   });
 
+  it('shows that the grid is coming, not that it is empty, until the products of the choice arrive', async () => {
+    server.on('ProductList', { body: {} });
+    const first = server.hold('ProductList');
+    renderScreen({ route: 'Shop', screens: { Shop } });
+    await settle();
+    expect(server.bodies('ProductList')).toHaveLength(1);
+    // The overlay tells that the grid is coming; under it the grid tells nothing.
+    expect(busy()).toBe(true);
+    expect(emptyText()).toBe(false);
+    await first({ body: {} });
+    expect(gridComing()).toBe(false);
+    expect(emptyText()).toBe(true);
+
+    // The empty text of one category says nothing of the next one.
+    const second = server.hold('ProductList');
+    fireEvent.press(screen.getByRole('tab', { name: 'Beauty' }));
+    await settle();
+    expect(busy()).toBe(true);
+    expect(emptyText()).toBe(false);
+    await second({ status: 500, body: { msg: 'Down' } });
+    expect(gridComing()).toBe(false);
+    expect(emptyText()).toBe(true);
+  });
+
   it('opens the cart only when it has lines, and the product pages with their parameters', async () => {
     renderScreen({ route: 'Shop', screens: { Shop } });
     await settle();
@@ -242,7 +269,9 @@ describe.each([
       single: { apiData: document('X1', 'AMT') },
     });
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('No listing data available')).toBeTruthy();
+    // No overlay, but the grid shows that its offer is coming.
+    expect(gridComing()).toBe(true);
+    expect(emptyText()).toBe(false);
     expect(busy()).toBe(false);
     await settle();
     expect(server.actions()).toEqual(['ProductList']);

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
+import { AwaitingReply } from '../../ui/components/AwaitingReply';
+import { renderListScroller } from '../../ui/components/ListScroller';
 import { refreshControl } from '../../ui/components/PullToRefresh';
 import { actuatedNormalize } from '../../ui/normalize';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
@@ -56,6 +58,14 @@ export function Catalogue({ kind }: { kind: CatalogueKind }) {
     <View style={styles[facts.strip]} />
   );
 
+  // An empty grid says that there is nothing only once the server has said so; until then it
+  // shows that the offer is coming, unless the busy overlay already does.
+  const emptyGrid = catalogue.answered ? (
+    <Text style={[style.normalText, styles.empty]}>{t('no_listing_data_available')}</Text>
+  ) : catalogue.busy ? null : (
+    <AwaitingReply style={styles.waiting} />
+  );
+
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
       <BackHeader
@@ -63,6 +73,7 @@ export function Catalogue({ kind }: { kind: CatalogueKind }) {
         rightComponent={<CartButton count={catalogue.cartCount} onPress={openCart} />}
       />
       <FlatList
+        testID="catalogue-grid"
         style={styles.list}
         data={catalogue.grid}
         keyExtractor={(entry) => entry.key}
@@ -73,12 +84,11 @@ export function Catalogue({ kind }: { kind: CatalogueKind }) {
         stickyHeaderIndices={facts.hasCategories ? [0] : undefined}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.foot} />}
-        ListEmptyComponent={
-          <Text style={[style.normalText, styles.empty]}>{t('no_listing_data_available')}</Text>
-        }
+        ListEmptyComponent={emptyGrid}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={7}
+        renderScrollComponent={renderListScroller}
         refreshControl={refreshControl({
           refreshing: catalogue.refreshing,
           onRefresh: catalogue.refresh,
@@ -110,4 +120,5 @@ const styles = StyleSheet.create({
   flat: { height: 0 },
   thin: { height: 5 },
   empty: { textAlign: 'center', marginTop: actuatedNormalize(40) },
+  waiting: { marginTop: actuatedNormalize(28) },
 });

@@ -6,6 +6,7 @@ import { a11y } from '../../ui/accessibility';
 import { green, primaryColor, quantityGround, red, white } from '../../ui/colors';
 import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
+import { guardedPress } from '../../ui/widgets/busyGate';
 import {
   lessQuantity,
   moreQuantity,
@@ -53,7 +54,7 @@ export function QuantityBar({ quantity, onChange, addLabel, onAdd }: QuantityBar
           <Image source={images.icon_plus} style={[styles.icon, styles.plus]} />
         </Pressable>
       </View>
-      <Pressable role="button" onPress={onAdd} style={styles.add}>
+      <Pressable role="button" onPress={guardedPress(onAdd)} style={styles.add}>
         <Text style={[style.normalTextBold, styles.addText]}>{addLabel}</Text>
       </Pressable>
     </View>

@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { CartState } from '../../stores/cartReducer';
 import type { CartOps } from '../../stores/cartStores';
+import { keptEntitlements } from '../logic/cartLines';
 import {
   idleRefresh,
   nextRefresh,
+  offerKeepsTaken,
   refreshBusy,
+  type RefreshState,
   type RefreshCommand,
   type RefreshEvent,
 } from '../logic/cartRefresh';
@@ -31,8 +34,10 @@ export function useCartRefresh(cart: CartState & CartOps, openCheckout: () => vo
     latest.current = { cart, lines, offer, entitlements, openCheckout };
   });
 
+  // Where the requests stand; read, not drawn, so a ref.
+  const refresh = useRef<RefreshState>(idleRefresh);
+
   const [fire] = useState(() => {
-    let state = idleRefresh;
     const run = (command: RefreshCommand) => {
       const now = latest.current;
       const doc = now.cart.apiData;
@@ -49,9 +54,9 @@ export function useCartRefresh(cart: CartState & CartOps, openCheckout: () => vo
       }
     };
     const handle = (event: RefreshEvent) => {
-      const step = nextRefresh(state, event);
-      state = step.state;
-      setBusy(refreshBusy(state));
+      const step = nextRefresh(refresh.current, event);
+      refresh.current = step.state;
+      setBusy(refreshBusy(step.state));
       if (step.command) run(step.command);
     };
     return handle;
@@ -63,10 +68,14 @@ export function useCartRefresh(cart: CartState & CartOps, openCheckout: () => vo
   useOnReply(lines.data, () => fire('linesSaved'));
   useOnReply(lines.error, () => fire('pairFailed'));
   useOnReply(offer.data, (reply) => {
-    // Every new offer starts with nothing taken. Checkout, if it waits for this pair, sends the
-    // offer as it now stands, before the screen has drawn it.
-    const offered = offeredEntitlements(reply);
+    // A new offer starts with nothing taken, unless Checkout sent the cart again as shown: then
+    // what the member took stays, as far as the offer still allows it. Checkout, if it waits for
+    // this pair, sends the offer as it now stands, before the screen has drawn it.
     const now = latest.current;
+    const fresh = offeredEntitlements(reply);
+    const offered = offerKeepsTaken(refresh.current)
+      ? keptEntitlements(fresh, now.cart.entitlementList)
+      : fresh;
     now.cart.replaceEntitlement(offered);
     latest.current = { ...now, cart: { ...now.cart, entitlementList: offered } };
     fire('offerArrived');

@@ -62,6 +62,9 @@ export function useCatalogue(kind: CatalogueKind) {
   const [categories, setCategories] = useState<Category[]>([]);
   const [selected, setSelected] = useState<ServerValue | null>(null);
   const [grid, setGrid] = useState<CatalogueEntry[]>([]);
+  // Whether the grid holds the server's answer for the current choice, or nothing more is coming:
+  // only then may an empty grid say that there is nothing.
+  const [answered, setAnswered] = useState(false);
   // The redemption shop opens its document at once, under the overlay.
   const [opening, setOpening] = useState(kind === 'redemption');
   const [categoriesBy, setCategoriesBy] = useState<'overlay' | 'quiet' | null>(null);
@@ -88,6 +91,7 @@ export function useCatalogue(kind: CatalogueKind) {
       const key = keyOf(doc, catId);
       if (key === lastLoaded.current) return;
       lastLoaded.current = key;
+      setAnswered(false);
       ask(doc, catId, 'overlay');
     },
     [ask],
@@ -108,6 +112,9 @@ export function useCatalogue(kind: CatalogueKind) {
       }
     } else if (doc) {
       ask(doc.tempDocId, WHOLE_OFFER, 'quiet');
+    } else {
+      // Without the document its opener should have left there is nothing to ask for.
+      setAnswered(true);
     }
   }, [ask, getCategoryList, getSalesRequest]);
 
@@ -129,12 +136,18 @@ export function useCatalogue(kind: CatalogueKind) {
     setOpening(false);
     const doc = salesDocumentOf(reply);
     // A reply that names no document opened none: as after a failure, nothing is stored.
-    if (!doc) return;
+    if (!doc) {
+      setAnswered(true);
+      return;
+    }
     setCategoriesBy('overlay');
     getCategoryList(doc.tempDocId);
     setApiData(doc);
   });
-  useOnReply(notOpened, () => setOpening(false));
+  useOnReply(notOpened, () => {
+    setOpening(false);
+    setAnswered(true);
+  });
 
   useOnReply(categoryReply, (reply) => {
     setCategoriesBy(null);
@@ -142,10 +155,15 @@ export function useCatalogue(kind: CatalogueKind) {
     setCategories(list);
     const chosen = list.length > 0 ? list[0].id : null;
     setSelected(chosen);
-    if (chosen === null) setGrid([]);
-    else if (apiData) load(apiData.tempDocId, chosen);
+    if (chosen === null) {
+      setGrid([]);
+      setAnswered(true);
+    } else if (apiData) load(apiData.tempDocId, chosen);
   });
-  useOnReply(noCategories, () => setCategoriesBy(null));
+  useOnReply(noCategories, () => {
+    setCategoriesBy(null);
+    setAnswered(true);
+  });
 
   // A new document, or a new category, reloads the grid.
   useEffect(() => {
@@ -165,9 +183,10 @@ export function useCatalogue(kind: CatalogueKind) {
 
   const onProducts = (request: ProductRequest, reply: ServerReply | undefined) => {
     setRequests((list) => list.filter((r) => r.ticket !== request.ticket));
-    if (!reply || !apiData) return;
-    if (keyOf(request.docId, request.catId) !== keyOf(docId, wanted)) return;
-    setGrid(catalogueOf(reply));
+    if (!apiData || keyOf(request.docId, request.catId) !== keyOf(docId, wanted)) return;
+    // A failure keeps the grid as it was, and that is now all there is to show.
+    setAnswered(true);
+    if (reply) setGrid(catalogueOf(reply));
   };
 
   return {
@@ -176,6 +195,7 @@ export function useCatalogue(kind: CatalogueKind) {
     selected,
     select,
     grid,
+    answered,
     currencyCode: apiData?.currencyCode,
     cartCount: cartList.length,
     busy: opening || categoriesBy === 'overlay' || requests.some((r) => r.by === 'overlay'),

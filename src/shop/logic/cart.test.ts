@@ -13,6 +13,7 @@ import {
   entitlementPlus,
   entitlementSettled,
   entitlementTyped,
+  keptEntitlements,
   lineMinus,
   onePlus,
   settledLine,
@@ -23,6 +24,7 @@ import {
 import {
   idleRefresh,
   nextRefresh,
+  offerKeepsTaken,
   refreshBusy,
   type RefreshCommand,
   type RefreshEvent,
@@ -153,6 +155,64 @@ describe('entitlement limits', () => {
     const changed = withEntitlementQty(list, 0, qty);
     expect(changed).toEqual([{ ...list[0], qty: 3 }, list[1]]);
     expect(changed).not.toBe(list);
+  });
+});
+
+describe('an offer read again keeps what was taken', () => {
+  const offer = (
+    id: string | number,
+    f_qty: unknown,
+    qty: EntitlementQty = 0,
+  ): EntitlementItem => ({
+    f_product_id: id,
+    products_name: `Gift ${id}`,
+    f_qty,
+    qty,
+  });
+  const taken = [offer('E1', '3', 2), offer('E2', '2', 1), offer('E3', '1', '')];
+
+  it.each<[string, EntitlementItem[], EntitlementQty[]]>([
+    [
+      'the same offer keeps every quantity',
+      [offer('E1', '3'), offer('E2', '2'), offer('E3', '1')],
+      [2, 1, ''],
+    ],
+    [
+      'a lower maximum lowers only what is above it',
+      [offer('E1', '1'), offer('E2', 4), offer('E3', '1')],
+      [1, 1, ''],
+    ],
+    ['a product no longer offered goes, the others stay', [offer('E2', '2')], [1]],
+    ['a new product starts at 0', [offer('E4', '5'), offer('E1', '3')], [0, 2]],
+    [
+      'an id that only looks alike is another product',
+      [offer(' E1', '3'), offer('0', '1')],
+      [0, 0],
+    ],
+    [
+      'a maximum of none takes none, an emptied field too',
+      [offer('E1', 'none'), offer('E3', 0)],
+      [0, 0],
+    ],
+    [
+      'the same product offered twice keeps the quantity once',
+      [offer('E1', '3'), offer('E1', '3')],
+      [2, 0],
+    ],
+    ['nothing offered keeps nothing', [], []],
+  ])('%s', (_, offered, qtys) => {
+    const kept = keptEntitlements(offered, taken);
+    expect(kept.map((row) => row.qty)).toEqual(qtys);
+    // Each row is the new offer's, whole, with only the quantity carried over.
+    kept.forEach((row, i) => expect(row).toEqual({ ...offered[i], qty: qtys[i] }));
+  });
+
+  it('matches ids as the cart does: 4001, "4001" and "04001" are one product', () => {
+    const kept = keptEntitlements(
+      [offer(4001, '3'), offer('4002.0', '3')],
+      [offer('04001', '3', 2), offer(4002, '3', 3)],
+    );
+    expect(kept.map((row) => row.qty)).toEqual([2, 3]);
   });
 });
 
@@ -314,5 +374,34 @@ describe('refresh folding', () => {
     expect(outcome.commands).toEqual(commands);
     expect(outcome.state.checkout).toBe('none');
     expect(outcome.busy).toBe(false);
+  });
+
+  it.each<[string, RefreshState, RefreshEvent[], boolean]>([
+    ['the first offer starts at 0', idleRefresh, ['changed', 'linesSaved'], false],
+    ['an offer after a change starts at 0', settled, ['changed', 'linesSaved'], false],
+    ['the offer Checkout reads again keeps them', failed, ['checkout', 'linesSaved'], true],
+    [
+      'so does its next try after a failure',
+      failed,
+      ['checkout', 'pairFailed', 'checkout', 'linesSaved'],
+      true,
+    ],
+    ['not when Checkout waits for a pair of a change', running, ['checkout', 'linesSaved'], false],
+    [
+      'not when the cart changes while Checkout reads it again',
+      failed,
+      ['checkout', 'changed', 'linesSaved', 'offerArrived', 'linesSaved'],
+      false,
+    ],
+    [
+      'not for a change after Checkout has read it again',
+      failed,
+      ['checkout', 'linesSaved', 'offerArrived', 'entitlementsSaved', 'changed', 'linesSaved'],
+      false,
+    ],
+  ])('the entitlements taken: %s', (_, from, events, keeps) => {
+    const outcome = run(events, from);
+    expect(outcome.state.step).toBe('offer');
+    expect(offerKeepsTaken(outcome.state)).toBe(keeps);
   });
 });

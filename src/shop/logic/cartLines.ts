@@ -2,7 +2,7 @@
 // quantity the member takes of a purchase-with-purchase entitlement.
 
 import { asText } from '../../server/replyValues';
-import { quantityValue, sameLine, typedQuantity } from '../../stores/cartReducer';
+import { quantityValue, sameId, sameLine, typedQuantity } from '../../stores/cartReducer';
 import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
 import { wholeCount } from './selection';
 
@@ -79,4 +79,25 @@ export function withEntitlementQty(
   qty: EntitlementQty,
 ): EntitlementItem[] {
   return list.map((row, i) => (i === index ? { ...row, qty } : row));
+}
+
+/**
+ * A new offer that keeps what the member had taken of the one before: each product still offered
+ * keeps its quantity, lowered to its new maximum when that is less; what is no longer offered goes
+ * with it. Each earlier row stands for one row of the new offer, matched by product id in order.
+ */
+export function keptEntitlements(
+  offered: readonly EntitlementItem[],
+  before: readonly EntitlementItem[],
+): EntitlementItem[] {
+  const unmatched = [...before];
+  return offered.map((row) => {
+    const at = unmatched.findIndex((old) => sameId(old.f_product_id, row.f_product_id));
+    if (at < 0) return row;
+    const [{ qty }] = unmatched.splice(at, 1);
+    const max = entitlementMax(row);
+    // An emptied field stays empty while the product can still be taken.
+    if (qty === '' && max > 0) return { ...row, qty };
+    return { ...row, qty: Math.min(quantityValue(qty), max) };
+  });
 }

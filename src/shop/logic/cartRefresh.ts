@@ -6,7 +6,9 @@
 // with the cart as it then stands, so the document never ends with an older cart than the one on
 // screen. Checkout sends the chosen entitlements ("AddIPWPListPelk") only once the last pair for the
 // cart as shown has succeeded: when it is still running Checkout waits for it, when it failed
-// Checkout runs it again first.
+// Checkout runs it again first. Every new offer starts with nothing taken, except the one that
+// Checkout's own pair reads back: the cart has not changed since the member chose, so each product
+// still offered keeps what was taken of it, up to its new maximum.
 
 export interface RefreshState {
   /** The request of the running pair: none, the cart lines, or the offer. */
@@ -17,6 +19,8 @@ export interface RefreshState {
   upToDate: boolean;
   /** Checkout waits for the pair, or its entitlements are on their way. */
   checkout: 'none' | 'waiting' | 'sending';
+  /** Checkout sent the running pair again, for the cart as shown: its offer keeps what is taken. */
+  keepTaken: boolean;
 }
 
 export type RefreshEvent =
@@ -47,22 +51,28 @@ export const idleRefresh: RefreshState = {
   again: false,
   upToDate: false,
   checkout: 'none',
+  keepTaken: false,
 };
+
+/** Whether the offer now arriving keeps the quantities taken of the offer before it. */
+export function offerKeepsTaken(state: RefreshState): boolean {
+  return state.step === 'offer' && state.keepTaken;
+}
 
 /** The busy overlay shows while a pair runs or Checkout is on its way. */
 export function refreshBusy(state: RefreshState): boolean {
   return state.step !== 'idle' || state.checkout !== 'none';
 }
 
-const startPair = (state: RefreshState): RefreshStep => ({
-  state: { ...state, step: 'lines', again: false },
+const startPair = (state: RefreshState, keepTaken = false): RefreshStep => ({
+  state: { ...state, step: 'lines', again: false, keepTaken },
   command: 'sendLines',
 });
 
 /** The end of a pair: the folded pair if the cart changed meanwhile, else rest (and Checkout). */
 function pairEnded(state: RefreshState, succeeded: boolean): RefreshStep {
   if (state.again) return startPair(state);
-  const rest: RefreshState = { ...state, step: 'idle', upToDate: succeeded };
+  const rest: RefreshState = { ...state, step: 'idle', upToDate: succeeded, keepTaken: false };
   if (state.checkout !== 'waiting') return { state: rest };
   if (!succeeded) return { state: { ...rest, checkout: 'none' } };
   return { state: { ...rest, checkout: 'sending' }, command: 'sendEntitlements' };
@@ -72,7 +82,7 @@ export function nextRefresh(state: RefreshState, event: RefreshEvent): RefreshSt
   switch (event) {
     case 'changed':
       if (state.step === 'idle') return startPair({ ...state, upToDate: false });
-      return { state: { ...state, upToDate: false, again: true } };
+      return { state: { ...state, upToDate: false, again: true, keepTaken: false } };
     case 'linesSaved':
       return state.step === 'lines'
         ? { state: { ...state, step: 'offer' }, command: 'sendOffer' }
@@ -87,7 +97,7 @@ export function nextRefresh(state: RefreshState, event: RefreshEvent): RefreshSt
       if (state.upToDate) {
         return { state: { ...state, checkout: 'sending' }, command: 'sendEntitlements' };
       }
-      return startPair({ ...state, checkout: 'waiting' });
+      return startPair({ ...state, checkout: 'waiting' }, true);
     case 'entitlementsSaved':
       if (state.checkout !== 'sending') return { state };
       // The cart changed while the entitlements were on their way: send them again after the pair.

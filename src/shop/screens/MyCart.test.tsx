@@ -143,6 +143,27 @@ describe('MyCart', () => {
     expect(screen.getByText('CheckoutSummary {"isSingle":false}')).toBeTruthy();
   });
 
+  it('keeps the entitlements taken when Checkout runs a failed refresh again', async () => {
+    open([VITA]);
+    await settle();
+    press('Travel Bottle', 'More');
+    press('Travel Bottle', 'More');
+    server.on('AddItemListPelk', { status: 500, body: { msg: 'Down' } });
+    press('Vita Plus (VP-100)', 'More');
+    await settle();
+    expect(server.actions()).toEqual([...REFRESH, 'AddItemListPelk']);
+    expect(screen.getByText('RM: 3,713.50')).toBeTruthy();
+
+    server.on('AddItemListPelk', { body: {} });
+    fireEvent.press(screen.getByText('Checkout'));
+    await settle();
+    expect(server.actions().slice(3)).toEqual([...REFRESH, 'AddIPWPListPelk']);
+    expect(server.bodies('AddIPWPListPelk')[0].item).toEqual([
+      { id: 'E1', type: 'product', qty: '2' },
+    ]);
+    expect(screen.getByText('CheckoutSummary {"isSingle":false}')).toBeTruthy();
+  });
+
   it('on a document other than REP hides the tick box, yet a tap still deselects the line', async () => {
     server.on('entitlePWP', { body: { pwp_product: 'none' } });
     open([VITA], { isSingle: true, subType: 'RED' });

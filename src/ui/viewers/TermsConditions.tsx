@@ -8,9 +8,9 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { a11y } from '../accessibility';
 import { primaryColor, white } from '../colors';
+import { PdfDocument } from './PdfDocument';
 import { ViewerHeader } from './ViewerHeader';
 import { webAddress } from './webAddress';
-import { WebPage } from './WebPage';
 
 /** A PDF document by address, under a spinner until it has loaded. */
 export default function TermsConditions() {
@@ -26,7 +26,7 @@ export default function TermsConditions() {
       <View style={styles.content}>
         {address ? (
           <>
-            <WebPage address={address} kind="document" onLoaded={() => setLoading(false)} />
+            <PdfDocument address={address} onLoaded={() => setLoading(false)} />
             {loading ? (
               <View style={styles.spinnerLayer} pointerEvents="none">
                 <ActivityIndicator

@@ -20,9 +20,7 @@ export default function URLView() {
   return (
     <SafeAreaView style={style.mainContainer}>
       <ViewerHeader onBack={navigation.goBack} shareLink={params?.shareLink} />
-      <View style={styles.content}>
-        {address ? <WebPage address={address} kind="page" /> : null}
-      </View>
+      <View style={styles.content}>{address ? <WebPage address={address} /> : null}</View>
     </SafeAreaView>
   );
 }

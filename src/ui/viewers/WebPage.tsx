@@ -8,10 +8,6 @@ import { mayNavigateTo } from './webAddress';
 export interface WebPageProps {
   /** An http or https address. */
   address: string;
-  /** A web page, or a document the platform's own viewer draws (a PDF file). */
-  kind: 'page' | 'document';
-  /** Called each time a page has loaded. */
-  onLoaded?: () => void;
 }
 
 // Every address reaches the check below, so that no other kind of address is handed to another app.
@@ -20,14 +16,13 @@ const ANY_ORIGIN = ['*'];
 const followsOnlyWebAddresses = (request: ShouldStartLoadRequest) => mayNavigateTo(request.url);
 
 /** A web page in a web view, with no script put into it and nothing taken from it. */
-export function WebPage({ address, onLoaded }: WebPageProps) {
+export function WebPage({ address }: WebPageProps) {
   return (
     <WebView
       style={styles.fill}
       source={{ uri: address }}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={followsOnlyWebAddresses}
-      onLoad={onLoaded}
     />
   );
 }

@@ -3,18 +3,12 @@ import React from 'react';
 import { frameStyle } from './frameStyle';
 import type { WebPageProps } from './WebPage';
 
-// A page keeps its scripts, forms, pop-ups and its own origin, but cannot take over the app's
-// window. A document gets no sandbox: the browser's PDF viewer does not run in a sandboxed frame.
-const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+// A page keeps its scripts, forms and pop-ups, but runs in an origin of its own, even when it comes
+// from the app's own address: it cannot read the app's storage (where the sign-in record lives),
+// reach the app's window or navigate anything but the frame and the windows it opens.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-/** The web build's web view: a frame loading the address; its load event reports each page. */
-export function WebPage({ address, kind, onLoaded }: WebPageProps) {
-  return (
-    <iframe
-      src={address}
-      sandbox={kind === 'page' ? PAGE_SANDBOX : undefined}
-      style={frameStyle}
-      onLoad={onLoaded}
-    />
-  );
+/** The web build's web view: a frame loading the address. */
+export function WebPage({ address }: WebPageProps) {
+  return <iframe src={address} sandbox={PAGE_SANDBOX} style={frameStyle} />;
 }

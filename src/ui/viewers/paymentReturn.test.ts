@@ -1,4 +1,4 @@
-import { endsPayment } from './paymentReturn';
+import { endsPayment, reportedAddress } from './paymentReturn';
 
 describe('endsPayment', () => {
   it.each<[string, boolean]>([
@@ -16,5 +16,27 @@ describe('endsPayment', () => {
     ['', false],
   ])('%s: %p', (address, expected) => {
     expect(endsPayment(address)).toBe(expected);
+  });
+});
+
+describe('reportedAddress', () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'a page reporting its address',
+      { paymentPage: 'https://shop.example/pbbresponse' },
+      'https://shop.example/pbbresponse',
+    ],
+    ['an empty address', { paymentPage: '' }, ''],
+    [
+      'an address that is not text',
+      { paymentPage: ['https://shop.example/pbbresponse'] },
+      undefined,
+    ],
+    ['a bare text', 'https://shop.example/pbbresponse', undefined],
+    ['another message', { type: 'resize', height: 300 }, undefined],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_case, message, expected) => {
+    expect(reportedAddress(message)).toBe(expected);
   });
 });

@@ -53,6 +53,8 @@ function showViewer(viewer: Entry, opener: Entry = { name: 'Profile' }) {
 }
 
 const webView = () => screen.getByTestId('web-view');
+// PDFView draws its document in the phone's PDF viewer, URLView in a web view.
+const contentOf = (name: Route) => (name === 'PDFView' ? 'pdf-document' : 'web-view');
 const openerParams = () => JSON.parse(String(screen.getByTestId('opener').props.children));
 const navigate = (url: string): boolean =>
   webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
@@ -77,7 +79,7 @@ describe('PDFView and URLView', () => {
   ])('%s %s loads the address; share button: %p', async (name, _case, params, withShare) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     showViewer({ name, params });
-    expect(webView().props.source).toEqual({ uri: address });
+    expect(screen.getByTestId(contentOf(name)).props.source).toEqual({ uri: address });
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     if (!withShare) {
       expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
@@ -91,16 +93,27 @@ describe('PDFView and URLView', () => {
 
   it('PDFView covers the document with a spinner until it reports loaded', () => {
     showViewer({ name: 'PDFView', params: { url: address } });
+    const pdf = screen.getByTestId('pdf-document');
+    // The download goes over a checked connection only.
+    expect(pdf.props.trustAllCerts).toBe(false);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => webView().props.onLoad());
+    act(() => pdf.props.onLoadComplete(3, '/cache/report.pdf', { width: 595, height: 842 }));
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('PDFView keeps the spinner over a document that fails, and the arrow still goes back', () => {
+    showViewer({ name: 'PDFView', params: { url: address } });
+    act(() => screen.getByTestId('pdf-document').props.onError?.(new Error('404')));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('opener')).toBeTruthy();
   });
 
   it.each<[Route]>([['PDFView'], ['URLView']])(
     '%s loads nothing that is not an http or https address',
     (name) => {
       showViewer({ name, params: { url: 'javascript:alert(1)', shareLink: 'x' } });
-      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.queryByTestId(contentOf(name))).toBeNull();
       expect(screen.queryByLabelText('Loading')).toBeNull();
     },
   );

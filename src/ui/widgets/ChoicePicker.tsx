@@ -8,6 +8,7 @@ import { backdrop, primaryColor, white } from '../colors';
 import { a11y } from '../accessibility';
 import { actuatedNormalize } from '../normalize';
 import { sameValue, type ListOption, type ListValue } from './listOption';
+import { guardedPress } from './busyGate';
 
 export interface ChoicePickerHandle {
   open(): void;
@@ -121,10 +122,10 @@ function IosWheel({
             <Pressable
               role="button"
               style={styles.done}
-              onPress={() => {
+              onPress={guardedPress(() => {
                 setVisible(false);
                 onChoose(tentative);
-              }}
+              })}
             >
               <Text style={[style.normalTextBold, styles.doneText]}>{DONE}</Text>
             </Pressable>

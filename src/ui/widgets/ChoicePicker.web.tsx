@@ -8,6 +8,7 @@ import { dialogFrame } from './dialogFrame';
 import { windowSize } from '../screen';
 import type { ChoicePickerProps } from './ChoicePicker';
 import { sameValue } from './listOption';
+import { guardedPress } from './busyGate';
 
 /**
  * The browser's stand-in for the phone's choice picker: a list over the screen in which a press
@@ -38,10 +39,10 @@ export function ChoicePicker({ ref, listing, shownValue, listName, onChoose }: C
                   role="option"
                   aria-selected={shown}
                   style={styles.entry}
-                  onPress={() => {
+                  onPress={guardedPress(() => {
                     close();
                     onChoose(entry.value);
-                  }}
+                  })}
                 >
                   <Text style={shown ? style.normalTextBold : style.normalText}>
                     {entry.label ?? ''}

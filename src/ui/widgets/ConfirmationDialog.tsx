@@ -5,6 +5,7 @@ import { useTheme } from '../../stores/ThemeContext';
 import { primaryColor } from '../colors';
 import { actuatedNormalize } from '../normalize';
 import { dialogFrame } from './dialogFrame';
+import { useGateCover } from './busyGate';
 
 export interface ConfirmationDialogProps {
   displayModal: boolean;
@@ -28,6 +29,7 @@ export function ConfirmationDialog({
 }: ConfirmationDialogProps) {
   const { style } = useTheme();
   const wasShown = useRef(displayModal);
+  useGateCover(displayModal);
 
   useEffect(() => {
     if (wasShown.current && !displayModal) onClose?.();

@@ -4,9 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { a11y } from '../accessibility';
 import { backdrop, primaryColor } from '../colors';
 import { Overlay } from './OverlayHost';
+import { useGateCover } from './busyGate';
 
 /** The full-screen busy cover: above every screen, header and tab bar, taking every touch. */
 export function LoadingComponent({ showLoading }: { showLoading: boolean }) {
+  useGateCover(showLoading);
   if (!showLoading) return null;
   return (
     <Overlay>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { useTheme } from '../../stores/ThemeContext';
 import { primaryColor, white } from '../colors';
 import { actuatedNormalize } from '../normalize';
+import { guardedPress } from './busyGate';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -15,7 +16,7 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({ label, onPress, style: extra }: PrimaryButtonProps) {
   const { style } = useTheme();
   return (
-    <Pressable role="button" onPress={onPress} style={[styles.button, extra]}>
+    <Pressable role="button" onPress={guardedPress(onPress)} style={[styles.button, extra]}>
       <Text style={[style.titleTextBold, styles.label]}>{label}</Text>
     </Pressable>
   );

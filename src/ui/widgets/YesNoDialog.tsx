@@ -16,6 +16,7 @@ import { primaryColor, white } from '../colors';
 import { images } from '../images';
 import { actuatedNormalize } from '../normalize';
 import { dialogFrame } from './dialogFrame';
+import { guardedPress } from './busyGate';
 
 export interface YesNoDialogProps {
   isModalVisible: boolean;
@@ -95,7 +96,7 @@ export function YesNoDialog({
             <Pressable
               role="button"
               aria-label={a11y.close}
-              onPress={onCloseIconClicked ?? onRightButtonClicked}
+              onPress={guardedPress(onCloseIconClicked ?? onRightButtonClicked)}
               style={styles.closeSpace}
               hitSlop={8}
             >
@@ -106,7 +107,7 @@ export function YesNoDialog({
           <View style={styles.buttons}>
             <Pressable
               role="button"
-              onPress={onLeftButtonClicked}
+              onPress={guardedPress(onLeftButtonClicked)}
               onLayout={measure}
               style={[styles.button, styles.filled, { minWidth: buttonWidth }]}
             >
@@ -114,7 +115,7 @@ export function YesNoDialog({
             </Pressable>
             <Pressable
               role="button"
-              onPress={onRightButtonClicked}
+              onPress={guardedPress(onRightButtonClicked)}
               onLayout={measure}
               style={[styles.button, styles.outlined, { minWidth: buttonWidth }]}
             >

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, type RefreshControlProps, type ViewStyle } 
 
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
+import { AwaitingReply } from '../../ui/components/AwaitingReply';
 import { white } from '../../ui/colors';
 import { actuatedNormalize } from '../../ui/normalize';
 import { cardShadow } from '../../ui/shadow';
@@ -28,19 +29,30 @@ export interface ListingPageProps<T> {
   renderCard: (entry: T) => React.ReactElement;
   /** The pull that asks again. */
   pull: React.ReactElement<RefreshControlProps>;
+  /** Whether the first request has had its reply; until then an empty list is still coming. */
+  answered: boolean;
   /** Drawn above the cards. */
   header?: React.ReactElement;
 }
 
-/** One page of a wallet listing: its cards, or the empty text, under a pull to refresh. */
-export function ListingPage<T>({ entries, renderCard, pull, header }: ListingPageProps<T>) {
+/**
+ * One page of a wallet listing: its cards, or the empty text once a reply has left it empty,
+ * under a pull to refresh.
+ */
+export function ListingPage<T>({
+  entries,
+  renderCard,
+  pull,
+  answered,
+  header,
+}: ListingPageProps<T>) {
   return (
     <FlatList
       data={entries}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => renderCard(item)}
       ListHeaderComponent={header}
-      ListEmptyComponent={EmptyListing}
+      ListEmptyComponent={answered ? EmptyListing : <AwaitingReply style={styles.waiting} />}
       refreshControl={pull}
       showsVerticalScrollIndicator={false}
       keyboardDismissMode="on-drag"
@@ -51,5 +63,6 @@ export function ListingPage<T>({ entries, renderCard, pull, header }: ListingPag
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: actuatedNormalize(24) },
+  waiting: { marginTop: actuatedNormalize(12) },
   content: { paddingBottom: actuatedNormalize(16) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
+import { hasReplied } from '../../ui/components/AwaitingReply';
 import { refreshControl } from '../../ui/components/PullToRefresh';
 import { useRefreshIndicator } from '../../ui/components/useRefreshIndicator';
 import { actuatedNormalize } from '../../ui/normalize';
@@ -35,6 +36,7 @@ export function TokenListingTab({ type }: { type: TokenPeriod }) {
       entries={tokens}
       renderCard={(entry) => <TokenCard entry={entry} />}
       pull={pull}
+      answered={hasReplied(holder)}
       header={
         <Text style={[style.normalTextBold, styles.header]}>
           {availableLine(t('available_token'), count)}

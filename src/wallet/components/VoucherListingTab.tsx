@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 
+import { hasReplied } from '../../ui/components/AwaitingReply';
 import { refreshControl } from '../../ui/components/PullToRefresh';
 import { useRefreshIndicator } from '../../ui/components/useRefreshIndicator';
 import { useVoucherList, voucherEntriesOf, type VoucherFilter } from '../requests/useVoucherList';
@@ -27,6 +28,7 @@ export function VoucherListingTab({ type }: { type: VoucherFilter }) {
       entries={vouchers}
       renderCard={(entry) => <VoucherCard entry={entry} />}
       pull={pull}
+      answered={hasReplied(holder)}
     />
   );
 }

@@ -21,6 +21,7 @@ const answer = (action: string, status: number, body: object) =>
   answerFirst(pending, (sent) => sent.action === action, status, body);
 
 const busy = () => screen.queryByLabelText('Loading');
+const balanceComing = () => screen.queryByLabelText('Waiting for the server');
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
 describe('wallet withdrawal', () => {
@@ -29,9 +30,12 @@ describe('wallet withdrawal', () => {
     expect(pending.map((p) => p.body)).toEqual([
       { action: 'CheckEaccountBalanceByType', eacc_type: 'EBONUS' },
     ]);
+    // Until the reply the line shows that its value is coming.
     expect(screen.getByText('The remaining balance of wallet:')).toBeTruthy();
+    expect(balanceComing()).not.toBeNull();
     await answer('CheckEaccountBalanceByType', 200, { data: { f_eacc_bal: '1234.5' } });
     expect(screen.getByText('The remaining balance of wallet: 1,234.50')).toBeTruthy();
+    expect(balanceComing()).toBeNull();
     expect(pending).toHaveLength(0);
   });
 
@@ -39,6 +43,7 @@ describe('wallet withdrawal', () => {
     show(<WalletWithdraw />);
     await answer('CheckEaccountBalanceByType', 500, { msg: 'Down' });
     expect(screen.getByText('The remaining balance of wallet:')).toBeTruthy();
+    expect(balanceComing()).toBeNull();
     expect(screen.queryByText('Down')).toBeNull();
   });
 

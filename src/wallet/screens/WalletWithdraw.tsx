@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useAwaitingReply } from '../../server/useAwaitingReply';
@@ -7,6 +7,7 @@ import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
 import { balanceRed, inputGround } from '../../ui/colors';
 import { actuatedNormalize } from '../../ui/normalize';
+import { AwaitingReply, hasReplied } from '../../ui/components/AwaitingReply';
 import { FormScreen } from '../../ui/components/FormScreen';
 import { useReplyMessage } from '../../ui/components/useReplyMessage';
 import {
@@ -40,7 +41,8 @@ export default function WalletWithdraw() {
     getCheckEaccountBalanceByType(E_WALLET);
   }, [getCheckEaccountBalanceByType]);
 
-  // A failed balance request leaves the line without a value.
+  // Until the balance reply the line shows that its value is coming; a failed balance request
+  // leaves it without a value.
   const balance = balanceHolder.data ? balanceOf(balanceHolder.data) : undefined;
   // The last withdrawal's success or failure, told by the server; after a success, back.
   const message = useReplyMessage(withdraw, navigation.goBack);
@@ -70,9 +72,18 @@ export default function WalletWithdraw() {
         keyboardType="numeric"
         style={[style.textInput, styles.input, styles.centred]}
       />
-      <Text style={[style.smallText, styles.centred, styles.balance]}>
-        {remainingBalanceLine(t('the_remaining_balance_of_wallet'), balance)}
-      </Text>
+      {hasReplied(balanceHolder) ? (
+        <Text style={[style.smallText, styles.centred, styles.balance]}>
+          {remainingBalanceLine(t('the_remaining_balance_of_wallet'), balance)}
+        </Text>
+      ) : (
+        <View style={styles.balanceRow}>
+          <Text style={[style.smallText, styles.balance]}>
+            {remainingBalanceLine(t('the_remaining_balance_of_wallet'), undefined)}
+          </Text>
+          <AwaitingReply size="small" style={styles.balanceWait} />
+        </View>
+      )}
       <Text style={[style.normalTextBold, styles.label]}>{t('password')}</Text>
       <SecretInput
         label={t('password')}
@@ -96,5 +107,7 @@ const styles = StyleSheet.create({
     marginTop: actuatedNormalize(8),
   },
   balance: { color: balanceRed, marginTop: actuatedNormalize(8) },
+  balanceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+  balanceWait: { padding: 0, marginLeft: actuatedNormalize(4) },
   label: { marginTop: actuatedNormalize(20) },
 });

@@ -17,6 +17,11 @@ beforeEach(() => {
   pending = holdRequests();
 });
 
+const waiting = () =>
+  screen.queryAllByLabelText('Waiting for the server', { includeHiddenElements: true });
+const emptyTexts = () =>
+  screen.queryAllByText('No listing data available', { includeHiddenElements: true });
+
 const answer = (pick: (body: Record<string, unknown>) => boolean, status: number, body: object) =>
   answerFirst(pending, pick, status, body);
 const filter = (code: string) => (body: Record<string, unknown>) => body.filter === code;
@@ -37,13 +42,16 @@ describe('voucher listing', () => {
       { action: 'VoucherList', filter: 'P' },
       { action: 'VoucherList', filter: 'V' },
     ]);
-    expect(
-      screen.getAllByText('No listing data available', { includeHiddenElements: true }),
-    ).toHaveLength(3);
+    // Until its reply each page shows that its list is coming, not that there is none.
+    expect(waiting()).toHaveLength(3);
+    expect(emptyTexts()).toHaveLength(0);
 
     await answer(filter('N'), 200, { data: [voucher, { ...voucher, f_unit_price: 25.5 }] });
     await answer(filter('P'), 200, { data: { f_voucher_no: 'VC9' } });
+    expect(waiting()).toHaveLength(1);
+    expect(emptyTexts()).toHaveLength(1);
     await answer(filter('V'), 200, {});
+    expect(waiting()).toHaveLength(0);
 
     const fresh = page('New');
     expect(fresh.getByText('1,000')).toBeTruthy();
@@ -101,6 +109,8 @@ describe('token listing', () => {
     expect(
       screen.getAllByText('Available Token: (0)', { includeHiddenElements: true }),
     ).toHaveLength(3);
+    expect(waiting()).toHaveLength(3);
+    expect(emptyTexts()).toHaveLength(0);
 
     const reply = {
       available: 7,
@@ -113,6 +123,7 @@ describe('token listing', () => {
       ],
     };
     for (let i = 0; i < 3; i += 1) await answer(() => true, 200, reply);
+    expect(waiting()).toHaveLength(0);
 
     expect(page('Weekly').getByText('Available Token: (7)')).toBeTruthy();
     expect(page('Weekly').getByText('No listing data available')).toBeTruthy();

@@ -8,6 +8,7 @@ import { asText } from '../../../server/replyValues';
 import { grey } from '../../../ui/colors';
 import { images } from '../../../ui/images';
 import { actuatedNormalize } from '../../../ui/normalize';
+import { guardedPress } from '../../../ui/widgets/busyGate';
 import { addressLine } from '../../logic/checkoutAddress';
 import { CheckoutCard } from './CheckoutCard';
 
@@ -51,8 +52,8 @@ export function AddressCard({ delivery, onChoose, shippingAddress }: AddressCard
     <CheckoutCard name={t('ship_to')}>
       <Text style={style.titleTextBold}>{t('ship_to')}</Text>
       <View style={styles.choices}>
-        <TickBox label={t('delivery')} ticked={delivery} onPress={() => onChoose(true)} />
-        <TickBox label={t('pickup')} ticked={!delivery} onPress={() => onChoose(false)} />
+        <TickBox label={t('delivery')} ticked={delivery} onPress={guardedPress(() => onChoose(true))} />
+        <TickBox label={t('pickup')} ticked={!delivery} onPress={guardedPress(() => onChoose(false))} />
       </View>
       {delivery && shippingAddress ? (
         <View style={styles.box} testID="shipping-address">

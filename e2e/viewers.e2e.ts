@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { expect, LOGIN_PROFILE_KEY, test, type BackofficeControl } from './fixtures';
+import { addProduct, openCart, openWholesale } from './shopping';
+
+// The back office's test pages (backoffice/testPages.ts): a page of the app's own origin that
+// tries to read the sign-in record, retitle the app's window and navigate it, and a PDF file.
+const HOSTILE = '__control/pages/hostile';
+const HOSTILE_TITLE = 'Taken over';
+const DOCUMENT = '__control/pages/document.pdf';
+
+interface PageLog {
+  /** The paths of the hostile pages served, to the app or to a frame. */
+  served: string[];
+  /** What each hostile page that ran got from its attempts. */
+  reports: Record<string, string>[];
+}
+
+async function pageLog(backoffice: BackofficeControl): Promise<PageLog> {
+  const res = await fetch(`${backoffice.url}__control/pages/log`);
+  return (await res.json()) as PageLog;
+}
+
+/**
+ * Opens a route of the app's stack with its parameters, as a screen of the app would. No screen
+ * opens URLView or PDFView yet, so the tab bar's own navigation is taken from React's record of
+ * the page and asked to open it.
+ */
+async function openRoute(page: Page, route: string, params: object): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.evaluate(
+    ([name, given]) => {
+      interface Fiber {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate?: (route: string, params: object) => void } };
+      }
+      const tab = document.querySelector('[role="tab"]');
+      const key = tab && Object.keys(tab).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (tab as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      const navigate = fiber?.memoizedProps?.navigation?.navigate;
+      if (!navigate) throw new Error('no navigation found on the page');
+      navigate(name, given);
+    },
+    [route, params] as const,
+  );
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+}
+
+/** The app is where it was, with its title and its sign-in record, and nothing took the record. */
+async function expectAppUntouched(page: Page, log: PageLog, token: string, appUrl: string) {
+  expect(JSON.stringify(log)).not.toContain(token);
+  expect(log.served.filter((path) => path.includes('escaped'))).toEqual([]);
+  expect(page.url()).toBe(appUrl);
+  await expect(page).not.toHaveTitle(HOSTILE_TITLE);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  const stored = await page.evaluate((key) => localStorage.getItem(key), LOGIN_PROFILE_KEY);
+  expect(stored).toContain(token);
+}
+
+/** Each page that ran was refused the app's storage and window. */
+function expectRefused(log: PageLog, pages: string[]) {
+  expect(log.reports.map((r) => r.at)).toEqual(pages);
+  for (const report of log.reports) {
+    expect(report).toMatchObject({
+      storage: 'refused',
+      appStorage: 'refused',
+      appTitle: 'refused',
+      appNavigation: 'refused',
+    });
+  }
+}
+
+test.describe("a page of the app's own origin in a viewer cannot reach the app", () => {
+  test('URLView', async ({ page, backoffice, signInAs }) => {
+    const { token } = await signInAs('MY000123');
+    await page.goto('/');
+    const appUrl = page.url();
+    await openRoute(page, 'URLView', { url: `${backoffice.url}${HOSTILE}` });
+
+    await expect.poll(async () => (await pageLog(backoffice)).reports.length).toBe(1);
+    const log = await pageLog(backoffice);
+    expectRefused(log, [`/${HOSTILE}`]);
+    await expectAppUntouched(page, log, token, appUrl);
+  });
+
+  test("PaymentView: the gateway's page and the page of the app's origin it goes on to", async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    const { token } = await signInAs('MY000123');
+    await openWholesale(page);
+    const appUrl = page.url();
+    await addProduct(page, 'Omega Gold \\(OG-200\\)');
+    await openCart(page);
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(page.getByRole('heading', { name: 'Checkout Summary' })).toBeVisible();
+    await backoffice.program('Payment', {
+      body: { msg: 'Success', post_url: `${backoffice.url}${HOSTILE}?next=1`, key: 'k-1' },
+    });
+    await page.getByRole('button', { name: 'Payment' }).click();
+
+    await expect.poll(async () => (await pageLog(backoffice)).reports.length).toBe(2);
+    const log = await pageLog(backoffice);
+    expectRefused(log, ['data:', `/${HOSTILE}`]);
+    await expectAppUntouched(page, log, token, appUrl);
+  });
+
+  test('PDFView: a page in place of the document is never shown; the spinner stays', async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    const { token } = await signInAs('MY000123');
+    await page.goto('/');
+    const appUrl = page.url();
+    await openRoute(page, 'PDFView', { url: `${backoffice.url}${HOSTILE}` });
+
+    await expect.poll(async () => (await pageLog(backoffice)).served).toEqual([`/${HOSTILE}`]);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    const log = await pageLog(backoffice);
+    expect(log.reports).toEqual([]);
+    await expectAppUntouched(page, log, token, appUrl);
+  });
+});
+
+test("PDFView shows a PDF file in the browser's viewer, the spinner gone once it has loaded", async ({
+  page,
+  backoffice,
+  signInAs,
+}) => {
+  await signInAs('MY000123');
+  await page.goto('/');
+  await openRoute(page, 'PDFView', { url: `${backoffice.url}${DOCUMENT}` });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+  await expect(page.locator('iframe')).toBeVisible();
+  // The browser's PDF viewer draws the file in a frame of its own inside the app's frame.
+  await expect
+    .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-extension://')))
+    .toBe(true);
+});
