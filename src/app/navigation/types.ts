@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ServerReply } from '../../server/convention';
 
@@ -67,3 +68,6 @@ export type AppRoute = StackRoute | TabRoute;
 
 /** Parameters of any route a screen can open, a tab's included. */
 export type AppParamList = Omit<RootStackParamList, 'TabStackScreen'> & TabParamList;
+
+/** What the stack hands a route's screen: `function MyCart({ route }: StackScreenProps<'MyCart'>)`. */
+export type StackScreenProps<R extends StackRoute> = NativeStackScreenProps<RootStackParamList, R>;

@@ -1,7 +1,7 @@
 import React from 'react';
+import { recordList, asText } from '../../server/replyValues';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../server/replyValues';
 import type { CartItem, PackageEntry } from '../../stores/cartTypes';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
@@ -9,7 +9,6 @@ import { primaryColor, white } from '../../ui/colors';
 import { currencyPrefix, formatMoney, pointsLine } from '../../ui/format/money';
 import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
-import { recordList } from '../logic/catalogue';
 import { quantityText } from '../logic/cartLines';
 import { QuantityStepper } from './QuantityStepper';
 import { RemotePicture } from './RemotePicture';

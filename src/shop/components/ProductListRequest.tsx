@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { ServerReply } from '../../server/convention';
 import type { ServerValue } from '../../stores/cartTypes';
 import { useProductList } from '../requests/useProductList';
-import { useOnReply } from './useOnReply';
+import { useOnReply } from '../../server/useOnReply';
 
 /** One product request of a catalogue: for which document and category, and what it shows. */
 export interface ProductRequest {

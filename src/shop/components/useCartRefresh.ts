@@ -15,7 +15,7 @@ import {
 import { useAddIPWPList } from '../requests/useAddIPWPList';
 import { useAddItemList } from '../requests/useAddItemList';
 import { offeredEntitlements, useEntitlePWP } from '../requests/useEntitlePWP';
-import { useOnReply } from './useOnReply';
+import { useOnReply } from '../../server/useOnReply';
 
 /**
  * Keeps the sales document in step with the cart on screen (see logic/cartRefresh.ts): a pair of

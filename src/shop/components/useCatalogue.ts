@@ -9,7 +9,7 @@ import { catalogueOf, categoriesOf, type CatalogueEntry, type Category } from '.
 import { useCategoryList } from '../requests/useCategoryList';
 import { salesDocumentOf, useSalesRequest } from '../requests/useSalesRequest';
 import type { ProductRequest } from './ProductListRequest';
-import { useOnReply } from './useOnReply';
+import { useOnReply } from '../../server/useOnReply';
 
 export type CatalogueKind = 'shop' | 'redemption' | 'autoMaintain' | 'enrolment';
 

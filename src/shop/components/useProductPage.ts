@@ -7,7 +7,7 @@ import { useProfile } from '../../stores/ProfileContext';
 import { useTexts } from '../../stores/TranslationContext';
 import { itemRecordOf, type ItemRecord } from '../logic/cartItems';
 import { useItemByID } from '../requests/useItemByID';
-import { useOnReply } from './useOnReply';
+import { useOnReply } from '../../server/useOnReply';
 
 /**
  * What both product pages share: the record of one product or package of the chosen cart's

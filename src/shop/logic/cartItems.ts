@@ -1,9 +1,8 @@
 // The cart lines the product pages build from the record of an itemByID reply.
 
-import { isObject } from '../../server/replyValues';
+import { usableId, isObject } from '../../server/replyValues';
 import type { CartItem, PackageEntry } from '../../stores/cartTypes';
 import { readAmount } from '../../ui/format/money';
-import { usableId } from './catalogue';
 import { MAX_QUANTITY } from './quantity';
 import { chosenEntries, groupOf } from './selection';
 

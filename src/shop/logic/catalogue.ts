@@ -1,24 +1,5 @@
 import type { ServerReply } from '../../server/convention';
-import { asText, isObject } from '../../server/replyValues';
-import type { ServerValue } from '../../stores/cartTypes';
-
-/** A list of records from a reply: anything that is not an array counts as empty, non-records are left out. */
-export function recordList(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isObject) : [];
-}
-
-/** A value usable as an id: a text or a finite number, as the server gave it. */
-export function asServerValue(value: unknown): ServerValue | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
-
-/** An id that can be sent back to the server: a text that is not empty, or a finite number. */
-export function usableId(value: unknown): ServerValue | undefined {
-  const id = asServerValue(value);
-  return id === '' ? undefined : id;
-}
+import { asServerValue, asText, recordList, type ServerValue } from '../../server/replyValues';
 
 function filled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -1,7 +1,7 @@
 // The fixed and selection groups of a promotion package and the counts chosen in them.
 
+import { recordList } from '../../server/replyValues';
 import type { PackageEntry } from '../../stores/cartTypes';
-import { recordList } from './catalogue';
 
 /**
  * The whole number a count or maximum stands for: its leading integer, as text or number; 0 when

@@ -1,6 +1,6 @@
 import { actionRequest, createHolder } from '../../server/requestHolder';
+import { recordList } from '../../server/replyValues';
 import type { CartItem, PackageEntry, ServerValue } from '../../stores/cartTypes';
-import { recordList } from '../logic/catalogue';
 
 /** One line of the cart as "AddItemListPelk" sends it. */
 export interface ItemListEntry {

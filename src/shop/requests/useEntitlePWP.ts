@@ -1,7 +1,7 @@
 import type { ServerReply } from '../../server/convention';
+import { recordList, usableId } from '../../server/replyValues';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 import type { EntitlementItem, ServerValue } from '../../stores/cartTypes';
-import { recordList, usableId } from '../logic/catalogue';
 
 /** The purchase-with-purchase offer of a document, as the top-level list `pwp_product`. */
 export const useEntitlePWP = createHolder(

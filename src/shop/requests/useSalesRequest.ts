@@ -1,8 +1,7 @@
 import type { ServerReply } from '../../server/convention';
+import { asServerValue, usableId, isObject } from '../../server/replyValues';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 import type { RegisterInfo, SalesDocument, ServerValue } from '../../stores/cartTypes';
-import { isObject } from '../../server/replyValues';
-import { asServerValue, usableId } from '../logic/catalogue';
 
 /** Sales subtypes: repurchase, auto-maintain, redemption, enrolment. */
 export type SalesSubtype = 'REP' | 'AMT' | 'RED' | 'REG';

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { recordList, asText } from '../../server/replyValues';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { asText } from '../../server/replyValues';
 import type { PackageEntry } from '../../stores/cartTypes';
 import { useTheme } from '../../stores/ThemeContext';
 import { ServerHtml } from '../../ui/components/ServerHtml';
@@ -16,7 +16,7 @@ import { productRoute, type ProductPageProps } from '../components/productRoute'
 import { ProductSummary } from '../components/ProductSummary';
 import { SelectionSheet } from '../components/SelectionSheet';
 import { useProductPage } from '../components/useProductPage';
-import { PROMOTION_TYPE, recordList } from '../logic/catalogue';
+import { PROMOTION_TYPE } from '../logic/catalogue';
 import { packageCartItem, type ItemRecord } from '../logic/cartItems';
 import { addedQuantity, shownQuantity, type Quantity } from '../logic/quantity';
 import {

@@ -52,8 +52,16 @@ export function AddressCard({ delivery, onChoose, shippingAddress }: AddressCard
     <CheckoutCard name={t('ship_to')}>
       <Text style={style.titleTextBold}>{t('ship_to')}</Text>
       <View style={styles.choices}>
-        <TickBox label={t('delivery')} ticked={delivery} onPress={guardedPress(() => onChoose(true))} />
-        <TickBox label={t('pickup')} ticked={!delivery} onPress={guardedPress(() => onChoose(false))} />
+        <TickBox
+          label={t('delivery')}
+          ticked={delivery}
+          onPress={guardedPress(() => onChoose(true))}
+        />
+        <TickBox
+          label={t('pickup')}
+          ticked={!delivery}
+          onPress={guardedPress(() => onChoose(false))}
+        />
       </View>
       {delivery && shippingAddress ? (
         <View style={styles.box} testID="shipping-address">

@@ -31,7 +31,7 @@ import { usePayment } from '../../requests/usePayment';
 import { usePaymentResult } from '../../requests/usePaymentResult';
 import { usePostUrl } from '../../requests/usePostUrl';
 import { useSaveDeliveryMethod } from '../../requests/useSaveDeliveryMethod';
-import { useOnReply } from '../useOnReply';
+import { useOnReply } from '../../../server/useOnReply';
 
 /** The wait between the return from the payment page and the question how the payment went. */
 export const PAYMENT_RESULT_DELAY_MS = 2000;
