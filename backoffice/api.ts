@@ -9,6 +9,7 @@ import type { ActionTable } from './actions/types';
 import { header } from './http';
 import type { State } from './state';
 import type { Json, JsonObject, Reply } from './types';
+import { isJsonObject } from './values';
 
 export type ApiKind = 'GetToken' | 'Login' | 'Access';
 
@@ -21,10 +22,6 @@ export const API_PATHS: Record<string, ApiKind> = {
 };
 
 export const SESSION_EXPIRED = 'Your session has expired. Please login again.';
-
-export function isJsonObject(value: Json | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The parsed body, or null when it is not JSON. */
 export function parseBody(rawBody: string): Json {

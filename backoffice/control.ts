@@ -1,10 +1,10 @@
 // The test-mode control interface under /__control/: tests reset the state, program the next
 // replies, read what the app sent and seed a member's sign-in.
 
-import { isJsonObject } from './api';
 import { fail } from './actions/reply';
 import type { State } from './state';
 import type { Json, ProgrammedReply, Reply } from './types';
+import { isJsonObject } from './values';
 
 function isCount(value: Json | undefined, min: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min;

@@ -8,16 +8,11 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import {
-  cardPayment,
-  decideCardPayment,
-  gatewayOrigin,
-  GATEWAY_PAGE_PATH,
-} from './actions/checkout';
+import { cardPayment, decideCardPayment, GATEWAY_PAGE_PATH } from './actions/checkout';
 import { parseBody, SESSION_EXPIRED } from './api';
 import { CORS_HEADERS, header, readBody, sendText } from './http';
 import type { State } from './state';
-import type { Json } from './types';
+import { money, textOf } from './values';
 
 export const GATEWAY_PREFIX = '/gateway/';
 const PAY_PATH = '/gateway/pay';
@@ -57,8 +52,6 @@ function sendJson(res: ServerResponse, status: number, msg: string): void {
   sendText(res, status, 'application/json; charset=utf-8', JSON.stringify({ msg }), CORS_HEADERS);
 }
 
-const text = (value: Json | undefined) => (typeof value === 'string' ? value : undefined);
-
 /** The app's post: checked as the Access path checks a request, then the page of the payment. */
 async function paymentPage(req: IncomingMessage, res: ServerResponse, state: State) {
   if (!header(req.headers, 'content-type').toLowerCase().startsWith('application/json')) {
@@ -86,7 +79,7 @@ async function paymentPage(req: IncomingMessage, res: ServerResponse, state: Sta
     sendJson(res, 401, 'Invalid token');
     return;
   }
-  const key = text(body.key) ?? '';
+  const key = textOf(body.key);
   const payment = cardPayment(state, key);
   if (
     !payment ||
@@ -97,8 +90,8 @@ async function paymentPage(req: IncomingMessage, res: ServerResponse, state: Sta
     sendJson(res, 404, 'Payment not found');
     return;
   }
-  const amount = `RM ${(payment.amountCents / 100).toFixed(2)}`;
-  const action = `${gatewayOrigin(state)}${PAY_PATH}`;
+  const amount = `RM ${money(payment.amountCents)}`;
+  const action = `${state.origin}${PAY_PATH}`;
   sendHtml(
     res,
     200,

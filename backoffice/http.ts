@@ -53,3 +53,9 @@ export function sendText(
   });
   res.end(text);
 }
+
+/** A plain-text 404 of the files the back office serves (the web build, the pictures). */
+export function sendNotFound(res: ServerResponse, text = 'Not found\n'): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}

@@ -5,6 +5,8 @@ import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { sendNotFound } from './http';
+
 export const PICTURES_PREFIX = '/fixtures-images/';
 const PICTURES_DIR = path.join(__dirname, 'fixtures', 'images');
 const NAME = /^[a-z0-9_-]+\.png$/;
@@ -21,8 +23,7 @@ export async function servePicture(pathname: string, res: ServerResponse): Promi
     }
   }
   if (!body) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found\n');
+    sendNotFound(res);
     return;
   }
   res.writeHead(200, {

@@ -6,7 +6,6 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { actions as defaultActions, type ActionTable } from './actions';
-import { setGatewayOrigin } from './actions/checkout';
 import { API_PATHS, answer, parseBody, targetOf, type ApiKind } from './api';
 import { control, programmedReply } from './control';
 import { GATEWAY_PREFIX, serveGateway } from './gateway';
@@ -186,7 +185,7 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
   const shown =
     address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
   const host = shown.includes(':') ? `[${shown}]` : shown;
-  setGatewayOrigin(state, `http://${host}:${address.port}`);
+  state.origin = `http://${host}:${address.port}`;
   return {
     url: `http://${host}:${address.port}/`,
     close: () =>

@@ -2,7 +2,18 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Json, LogEntry, MemberRecord, ProgrammedReply, Session, Target } from './types';
+import type { DocumentCart } from './actions/cart';
+import type { CardPayment, Checkout } from './actions/checkout';
+import type { Wallets } from './actions/wallet';
+import type {
+  Json,
+  JsonObject,
+  LogEntry,
+  MemberRecord,
+  ProgrammedReply,
+  Session,
+  Target,
+} from './types';
 
 /** A sales document: who opened it, its subtype and what later actions add to it. */
 export interface SalesDocument {
@@ -22,13 +33,19 @@ export function loadFixture<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(FIXTURES_DIR, name), 'utf8')) as T;
 }
 
+/** What a reset starts from. */
 interface Fixtures {
   members: MemberRecord[];
+  /** MemberInfoAPP's record of each member, by member ID. */
+  memberRecords: Record<string, JsonObject>;
+  wallets: Wallets;
 }
 
 function readFixtures(): Fixtures {
   return {
     members: loadFixture<MemberRecord[]>('members.json'),
+    memberRecords: loadFixture<Record<string, JsonObject>>('memberRecords.json'),
+    wallets: loadFixture<Wallets>('wallet.json'),
   };
 }
 
@@ -43,26 +60,47 @@ interface QueuedReply {
   remaining: number;
 }
 
+/** Where the back office listens until the server says otherwise. */
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+/** The number before the first sales document's. */
+const FIRST_DOC_ID = 70000;
+
 /**
  * Everything the back office holds in memory. `reset()` rebuilds it from the fixtures, which are
  * read once; each reset works on a fresh copy, so changes made by requests never leak into the next.
+ * Only the settings of the running server (its origin, its clock) and the numbering of the sales
+ * documents outlast a reset.
  */
 export class State {
   /** Members by member ID (`f_code`). */
   members = new Map<string, MemberRecord>();
+  /** MemberInfoAPP's records by member ID, to read and to change in place. */
+  memberRecords = new Map<string, JsonObject>();
+  /** Balances, vouchers and tokens of every member, to read and to change in place. */
+  wallets: Wallets = { balances: {}, vouchers: {}, tokens: {} };
   /** Sales documents opened by SalesRequest, by their `f_temp_doc_id`. */
   salesDocuments = new Map<string, SalesDocument>();
+  /** The lines and entitlements of each sales document, by its `f_temp_doc_id`. */
+  carts = new Map<string, DocumentCart>();
+  /** What the checkout keeps on each sales document besides its lines, by its `f_temp_doc_id`. */
+  checkouts = new Map<string, Checkout>();
+  /** Card payments opened by "Payment", by their key. */
+  cardPayments = new Map<string, CardPayment>();
   /** Issued tokens. */
   sessions = new Map<string, Session>();
   /** Requests received on the app paths, oldest first (test mode only). */
   log: LogEntry[] = [];
   /** What the test pages served and were told (test mode only; testPages.ts). */
   pages: PageLog = { served: [], reports: [] };
+  /** The back office's own address (scheme, host and port, no trailing slash), set by the server. */
+  origin = DEFAULT_ORIGIN;
   /** The clock the server reads for the guest key's date. */
   now: () => Date = () => new Date();
 
   private readonly fixtures: Fixtures;
   private programmed = new Map<Target, QueuedReply[]>();
+  // Not reset: a document number the app still holds from before a reset never names a new one.
+  private lastDocId = FIRST_DOC_ID;
 
   constructor(fixtures: Fixtures = readFixtures()) {
     this.fixtures = fixtures;
@@ -72,11 +110,22 @@ export class State {
   reset(): void {
     const copy = structuredClone(this.fixtures);
     this.members = new Map(copy.members.map((m) => [m.profile.f_code, m]));
+    this.memberRecords = new Map(Object.entries(copy.memberRecords));
+    this.wallets = copy.wallets;
     this.salesDocuments = new Map();
+    this.carts = new Map();
+    this.checkouts = new Map();
+    this.cardPayments = new Map();
     this.sessions = new Map();
     this.log = [];
     this.pages = { served: [], reports: [] };
     this.programmed = new Map();
+  }
+
+  /** The `f_temp_doc_id` of the next sales document. */
+  nextDocumentId(): string {
+    this.lastDocId += 1;
+    return String(this.lastDocId);
   }
 
   /** Issues a new random token for the session. */

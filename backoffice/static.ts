@@ -6,6 +6,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { sendNotFound } from './http';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -82,14 +84,12 @@ export function staticSite(distDir: string): StaticSite {
         file = path.join(root, 'index.html');
         entry = await load(file);
         if (!entry) {
-          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-          res.end(`No web build in ${root}: run npm run build:web first.\n`);
+          sendNotFound(res, `No web build in ${root}: run npm run build:web first.\n`);
           return;
         }
       }
       if (!entry || !file) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end('Not found\n');
+        sendNotFound(res);
         return;
       }
 

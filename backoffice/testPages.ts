@@ -10,7 +10,6 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { gatewayOrigin } from './actions/checkout';
 import { parseBody } from './api';
 import { readBody, sendText } from './http';
 import type { State } from './state';
@@ -82,7 +81,7 @@ export async function serveTestPage(
   const route = `${req.method} ${url.pathname}`;
   if (route === `GET ${HOSTILE_PATH}` || route === `POST ${HOSTILE_PATH}`) {
     state.pages.served.push(`${url.pathname}${url.search}`);
-    const page = hostilePage(gatewayOrigin(state), url.searchParams.get('next') === '1');
+    const page = hostilePage(state.origin, url.searchParams.get('next') === '1');
     sendText(res, 200, 'text/html; charset=utf-8', page);
   } else if (route === `POST ${REPORT_PATH}`) {
     const raw = await readBody(req, MAX_REPORT_BYTES);

@@ -1,4 +1,5 @@
-// What the back office's own Jest tests share: the app's headers and a call of one action.
+// What the back office's own Jest tests share: the app's headers, a call of one action and the
+// opening of a sales document.
 import type { ActionTable } from './actions';
 import { answer } from './api';
 import type { State } from './state';
@@ -20,3 +21,19 @@ export const callAction = (
   action: string,
   fields: JsonObject = {},
 ) => answer('Access', appHeaders(token), { action, ...fields }, state, actions);
+
+/** Opens an ordinary ("REP") sales document for the token's session: its `f_temp_doc_id`. */
+export async function openDocument(
+  state: State,
+  actions: ActionTable,
+  token: string,
+): Promise<string> {
+  const reply = await callAction(state, actions, token, 'SalesRequest', {
+    token,
+    subtype: 'REP',
+    upgrade_subtype: null,
+    easyship_duration: null,
+    member: null,
+  });
+  return String(((reply.body as JsonObject).data as JsonObject).f_temp_doc_id);
+}

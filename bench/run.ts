@@ -1,7 +1,7 @@
 // Start-up benchmark: opens the web build as a first-time visitor in Chromium and prints each
-// measurement's median beside its target. A new measurement is one more entry in PAGE_PROBES
-// (taken on every run), MEMBER_PROBES (every run, signed in as a member) or STATIC_PROBES (taken
-// once).
+// measurement's median beside its target, then the gzipped size of the JavaScript loaded at start
+// and of each part loaded on demand. A new measurement is one more entry in PAGE_PROBES (taken on
+// every run), MEMBER_PROBES (every run, signed in as a member) or STATIC_PROBES (taken once).
 //
 //   npm run bench          BENCH_RUNS=9 npm run bench          BACKOFFICE_DIST=/other/dist npm run bench
 
@@ -96,7 +96,7 @@ const PAGE_PROBES: PageProbe[] = [
   {
     name: 'tab bar visible (Home, Login)',
     unit: 'ms',
-    target: 2400,
+    target: 2250,
     measure: (page) => labelsVisible(page, ['Home', 'Login']),
   },
   {
@@ -226,7 +226,7 @@ const MEMBER_PROBES: MemberProbe[] = [
   {
     name: '500 products: reply to cards',
     unit: 'ms',
-    target: 300,
+    target: 50,
     measure: async (page) => {
       await page.getByRole('tab', { name: 'Wholesale' }).click({ timeout: WAIT_MS });
       const category = page.getByRole('tab', { name: 'Daily Essentials' });
@@ -243,7 +243,7 @@ const MEMBER_PROBES: MemberProbe[] = [
   {
     name: 'cart of 100: quantity to total',
     unit: 'ms',
-    target: 50,
+    target: 16,
     init: [RECORD_REACT_ROOTS],
     measure: async (page) => {
       // The shop tab opens the sales document the cart works on.
@@ -294,19 +294,41 @@ function startScripts(): string[] {
   );
 }
 
+/** The scripts loaded on demand: every one of the build that index.html does not load. */
+function onDemandScripts(): string[] {
+  const atStart = new Set(startScripts());
+  return filesUnder(DIST, '.js')
+    .filter((file) => !atStart.has(file))
+    .sort();
+}
+
+/** A script's name without its content hash: "shop-4e7d….js" is "shop". */
+const scriptName = (file: string) => path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
+
 const STATIC_PROBES: StaticProbe[] = [
   {
     name: 'app JavaScript at start, gzipped',
     unit: 'kB',
-    target: 350,
+    target: 220,
     measure: () => gzippedKB(startScripts()),
   },
   {
     name: 'all app JavaScript, gzipped',
     unit: 'kB',
+    target: 350,
     measure: () => gzippedKB(filesUnder(DIST, '.js')),
   },
 ];
+
+/** A line for each script, loaded at start or on demand, with its gzipped size. */
+function scriptProbes(): StaticProbe[] {
+  const probe = (when: string) => (file: string) => ({
+    name: `  ${when}: ${scriptName(file)}`,
+    unit: 'kB' as const,
+    measure: () => gzippedKB([file]),
+  });
+  return [...startScripts().map(probe('at start')), ...onDemandScripts().map(probe('on demand'))];
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -381,7 +403,12 @@ async function main(): Promise<void> {
   MEMBER_PROBES.forEach((probe, i) =>
     console.log(line(probe, median(memberSamples[i]), memberSamples[i])),
   );
-  for (const probe of STATIC_PROBES) console.log(line(probe, probe.measure()));
+  // The start-up total, each script under it, then the rest.
+  console.log('JavaScript of the build:');
+  const [atStart, ...rest] = STATIC_PROBES;
+  for (const probe of [atStart, ...scriptProbes(), ...rest]) {
+    console.log(line(probe, probe.measure()));
+  }
 }
 
 main().catch((err: unknown) => {

@@ -143,3 +143,28 @@ test("PDFView shows a PDF file in the browser's viewer, the spinner gone once it
     .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-extension://')))
     .toBe(true);
 });
+
+test('HTMLView draws server HTML in the page: nothing in it runs, font is a block, a web link opens a page of its own', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openRoute(page, 'HTMLView', {
+    url:
+      '<p>Before<font color="red">Inside</font>After</p>' +
+      '<img src="/missing.png" onerror="window.__ran = true"><script>window.__ran = true</script>' +
+      '<p><a href="https://orvik.example/news">News</a> <a href="javascript:window.__ran = true">Bad</a></p>',
+  });
+
+  const inside = page.getByText('Inside', { exact: true });
+  await expect(inside).toBeVisible();
+  expect(await inside.evaluate((el) => getComputedStyle(el).display)).toBe('block');
+  const news = page.getByRole('link', { name: 'News' });
+  await expect(news).toHaveAttribute('href', 'https://orvik.example/news');
+  await expect(news).toHaveAttribute('target', '_blank');
+  await expect(news).toHaveAttribute('rel', 'noopener noreferrer');
+  // A link to anything but a web address is its text only.
+  await expect(page.getByRole('link', { name: 'Bad' })).toHaveCount(0);
+  await page.getByText('Bad', { exact: true }).click();
+  await expect(page.locator('script:not([src])')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+});

@@ -1,6 +1,6 @@
-// For component tests that feed a screen replies of bad shapes.
+// For component tests: looking at a screen as its user does, also after replies of bad shapes.
 
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 /** What a value the app failed to read turns into on screen. */
 export const GARBLED = /NaN|undefined|null|\[object Object\]|Invalid Date|Infinity/;
@@ -25,4 +25,10 @@ export function watchRenderErrors(): unknown[][] {
     seen.push(args);
   });
   return seen;
+}
+
+/** Opens a tab and gives its page. */
+export function page(title: string) {
+  fireEvent.press(screen.getByRole('tab', { name: title }));
+  return within(screen.getByLabelText(title));
 }

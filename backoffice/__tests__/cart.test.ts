@@ -2,7 +2,7 @@
 import { cartActions, documentCart } from '../actions/cart';
 import { shopActions } from '../actions/shop';
 import { State } from '../state';
-import { callAction } from '../testing';
+import { callAction, openDocument } from '../testing';
 import type { Json, JsonObject } from '../types';
 
 let state: State;
@@ -11,14 +11,7 @@ let doc: string;
 beforeEach(async () => {
   state = new State();
   member = state.issueToken({ kind: 'member', memberId: 'MY000123' });
-  const opened = await send('SalesRequest', {
-    token: member,
-    subtype: 'REP',
-    upgrade_subtype: null,
-    easyship_duration: null,
-    member: null,
-  });
-  doc = String(((opened.body as JsonObject).data as JsonObject).f_temp_doc_id);
+  doc = await openDocument(state, { ...shopActions, ...cartActions }, member);
 });
 
 function send(action: string, fields: JsonObject, token = member) {
@@ -65,7 +58,7 @@ describe('the cart of a document', () => {
 
   it('keeps the lines with the catalogue prices, not those the app sent', async () => {
     await putLines([{ ...line('1001', 3), f_unit_price: '0.01' }]);
-    const [kept] = documentCart(state.salesDocuments.get(doc)!).lines;
+    const [kept] = documentCart(state, state.salesDocuments.get(doc)!).lines;
     expect(kept).toMatchObject({ id: '1001', type: 'product', qty: 3, unitPrice: 1234.5 });
   });
 
@@ -84,7 +77,7 @@ describe('the cart of a document', () => {
 
   it('takes entitlements up to what is offered; new lines drop them', async () => {
     await putLines([line('1001', 2)]);
-    const cart = () => documentCart(state.salesDocuments.get(doc)!);
+    const cart = () => documentCart(state, state.salesDocuments.get(doc)!);
     expect(await putEntitlements([{ id: '4001', type: 'product', qty: '3' }])).toEqual({
       status: 400,
       body: { msg: 'Quantity exceeds the entitled maximum' },

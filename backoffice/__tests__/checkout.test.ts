@@ -2,7 +2,6 @@
 import { request as httpRequest } from 'node:http';
 
 import { actions } from '../actions';
-import { walletsOf } from '../actions/wallet';
 import { answer } from '../api';
 import { startBackoffice, type Backoffice } from '../server';
 import { State } from '../state';
@@ -123,7 +122,7 @@ describe('payment by e-account', () => {
       status: 200,
       body: { msg: 'Payment successful', f_doc_no: `SO-${doc}`, f_order_no: `ORD-${doc}` },
     });
-    const wallets = walletsOf(state);
+    const wallets = state.wallets;
     expect(wallets.balances.MY000123.EBONUS).toBeCloseTo(1224.5);
     expect(wallets.vouchers.MY000123.find((v) => v.f_voucher_no === 'VC2024000101')?.f_status).toBe(
       'P',
@@ -136,7 +135,7 @@ describe('payment by e-account', () => {
     const { save, pay } = await setUp(state, 'REP', [['1001', 1]]);
     await save('DELIVERY');
     expect(body(await pay('WALLET', '654321')).msg).toBe('Insufficient e-Wallet balance');
-    expect(walletsOf(state).balances.MY000123.EBONUS).toBe(1234.5);
+    expect(state.wallets.balances.MY000123.EBONUS).toBe(1234.5);
   });
 
   it.each<[string, string, string, string]>([

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { memberActions, memberRecords } from '../actions/member';
+import { memberActions } from '../actions/member';
 import { State } from '../state';
 import type { JsonObject, Reply } from '../types';
 
@@ -17,7 +17,7 @@ const BLOCKS = ['profileData', 'introducerData', 'addressData', 'bankData'];
 describe('member record', () => {
   it('seeds one record per fixture member, with every block, matching the sign-in profile', () => {
     const state = new State();
-    const records = memberRecords(state);
+    const records = state.memberRecords;
     expect([...records.keys()].sort()).toEqual([...state.members.keys()].sort());
     for (const [id, member] of state.members) {
       const record = records.get(id) as JsonObject;
@@ -42,7 +42,7 @@ describe('member record', () => {
     expect(data.profileData).toMatchObject({ f_code: 'MY000789' });
 
     (data.profileData as JsonObject).f_name = 'Changed in the reply';
-    const record = memberRecords(state).get('MY000789') as JsonObject;
+    const record = state.memberRecords.get('MY000789') as JsonObject;
     expect((record.profileData as JsonObject).f_name).toBe('Rajesh A/L Kumar');
 
     (record.profileData as JsonObject).f_email = 'new@example.com';

@@ -1,12 +1,8 @@
 // Member account actions.
 
-import type { Json } from '../types';
+import { textOf } from '../values';
 import { fail, ok } from './reply';
 import type { ActionTable } from './types';
-
-function text(value: Json | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
 
 export const accountActions: ActionTable = {
   // Replaces both default passwords; only the token of a first sign-in may do it, and only once.
@@ -16,15 +12,15 @@ export const accountActions: ActionTable = {
       if (session.kind !== 'member' || !session.firstLogin || !member) {
         return fail(401, 'Your default password has already been changed');
       }
-      const password = text(body.f_password);
-      const epin = text(body.f_epin);
+      const password = textOf(body.f_password);
+      const epin = textOf(body.f_epin);
       if (password === '' || epin === '') {
         return fail(400, 'Please fill in all the fields');
       }
-      if (password !== text(body.f_new_password)) {
+      if (password !== textOf(body.f_new_password)) {
         return fail(400, 'New Password and Retype New Password do not match');
       }
-      if (epin !== text(body.f_new_epin)) {
+      if (epin !== textOf(body.f_new_epin)) {
         return fail(400, 'E-Wallet New Password and Retype E-Wallet New Password do not match');
       }
       if (password === member.password) {

@@ -2,14 +2,12 @@
 // the purchase-with-purchase products those lines earn (rules in fixtures/pwp.json), and
 // AddIPWPListPelk puts the entitlements taken on it. The checkout actions read the same lines.
 
-import { buildCatalogue } from '../catalogue';
-import { loadFixture, type SalesDocument } from '../state';
+import { loadFixture, type SalesDocument, type State } from '../state';
 import type { Json, JsonObject, Reply } from '../types';
+import { idText, isJsonObject } from '../values';
 import { fail } from './reply';
-import { findSalesDocument } from './shop';
-import type { ActionContext, ActionTable } from './types';
-
-const catalogue = buildCatalogue();
+import { catalogue, onDocument } from './shop';
+import type { ActionTable } from './types';
 
 /** What a product of the offer costs and earns, by its id. */
 interface PwpProduct extends JsonObject {
@@ -30,27 +28,24 @@ interface PwpRule {
 const pwp = loadFixture<{ products: PwpProduct[]; rules: PwpRule[] }>('pwp.json');
 const pwpProducts = new Map(pwp.products.map((p) => [p.f_product_id, p]));
 
-/** One line on the document, with the unit values of the catalogue (not those the app sent). */
-export interface DocumentLine {
+/** An item on the document: how many, and its unit values as the back office knows them. */
+interface DocumentItem {
   id: string;
-  type: 'product' | 'promotion';
   qty: number;
   name: string;
   unitPrice: number;
   unitPv: number;
   unitBv: number;
-  /** A package's groups as the app sent them; empty for a product. */
-  groups: { AND_X: Json[]; AND_Y: Json[]; OR_X: Json[]; OR_Y: Json[] };
 }
 
 /** An entitlement taken, with the unit values of the offer. */
-export interface DocumentEntitlement {
-  id: string;
-  qty: number;
-  name: string;
-  unitPrice: number;
-  unitPv: number;
-  unitBv: number;
+export type DocumentEntitlement = DocumentItem;
+
+/** One line on the document, with the unit values of the catalogue (not those the app sent). */
+export interface DocumentLine extends DocumentItem {
+  type: 'product' | 'promotion';
+  /** A package's groups as the app sent them; empty for a product. */
+  groups: { AND_X: Json[]; AND_Y: Json[]; OR_X: Json[]; OR_Y: Json[] };
 }
 
 export interface DocumentCart {
@@ -58,15 +53,12 @@ export interface DocumentCart {
   entitlements: DocumentEntitlement[];
 }
 
-// A reset of the state drops its documents, and their carts with them.
-const carts = new WeakMap<SalesDocument, DocumentCart>();
-
 /** The lines and entitlements on a document (both empty until the app sends them). */
-export function documentCart(doc: SalesDocument): DocumentCart {
-  let cart = carts.get(doc);
+export function documentCart(state: State, doc: SalesDocument): DocumentCart {
+  let cart = state.carts.get(doc.f_temp_doc_id);
   if (!cart) {
     cart = { lines: [], entitlements: [] };
-    carts.set(doc, cart);
+    state.carts.set(doc.f_temp_doc_id, cart);
   }
   return cart;
 }
@@ -88,12 +80,6 @@ export function entitlementOffer(cart: DocumentCart): JsonObject[] {
   });
 }
 
-function idText(value: Json | undefined): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /** A quantity the app sends as a number or a numeric text: a whole number from 1, else undefined. */
 function wholeQuantity(value: Json | undefined): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -103,6 +89,15 @@ function wholeQuantity(value: Json | undefined): number | undefined {
 function amount(value: Json | undefined): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** The unit values of a catalogue or offer record. */
+function unitValues(record: JsonObject): Pick<DocumentItem, 'unitPrice' | 'unitPv' | 'unitBv'> {
+  return {
+    unitPrice: amount(record.f_unit_price),
+    unitPv: amount(record.f_unit_pv),
+    unitBv: amount(record.f_unit_bv),
+  };
 }
 
 function group(value: Json | undefined): Json[] {
@@ -124,12 +119,11 @@ function offeredItem(doc: SalesDocument, type: string, id: string): JsonObject |
 
 /** A line as the app sent it, checked against the catalogue; a failure reply when it is not one. */
 function documentLine(doc: SalesDocument, entry: Json): DocumentLine | Reply {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-    return fail(400, 'Invalid item');
-  }
+  if (!isJsonObject(entry)) return fail(400, 'Invalid item');
   const type = entry.type === 'promotion' || entry.type === 'product' ? entry.type : undefined;
+  // An empty id names no item.
   const id = idText(entry.id);
-  if (!type || id === undefined) return fail(400, 'Invalid item');
+  if (!type || !id) return fail(400, 'Invalid item');
   const record = offeredItem(doc, type, id);
   if (!record) return fail(404, 'Product not found');
   const qty = wholeQuantity(entry.qty);
@@ -139,9 +133,7 @@ function documentLine(doc: SalesDocument, entry: Json): DocumentLine | Reply {
     type,
     qty,
     name: String(record.products_name ?? record.f_short_description ?? ''),
-    unitPrice: amount(record.f_unit_price),
-    unitPv: amount(record.f_unit_pv),
-    unitBv: amount(record.f_unit_bv),
+    ...unitValues(record),
     groups: {
       AND_X: group(entry.AND_X),
       AND_Y: group(entry.AND_Y),
@@ -153,9 +145,7 @@ function documentLine(doc: SalesDocument, entry: Json): DocumentLine | Reply {
 
 /** An entitlement as the app sent it, checked against the offer. */
 function documentEntitlement(offer: JsonObject[], entry: Json): DocumentEntitlement | Reply {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-    return fail(400, 'Invalid item');
-  }
+  if (!isJsonObject(entry)) return fail(400, 'Invalid item');
   const id = idText(entry.id);
   const offered = offer.find((product) => product.f_product_id === id);
   if (entry.type !== 'product' || !offered) return fail(400, 'Product is not entitled');
@@ -166,9 +156,7 @@ function documentEntitlement(offer: JsonObject[], entry: Json): DocumentEntitlem
     id: String(offered.f_product_id),
     qty,
     name: String(offered.products_name),
-    unitPrice: amount(offered.f_unit_price),
-    unitPv: amount(offered.f_unit_pv),
-    unitBv: amount(offered.f_unit_bv),
+    ...unitValues(offered),
   };
 }
 
@@ -191,21 +179,16 @@ function checkAll<T extends object>(
 
 const SUCCESS: Reply = { status: 200, body: { msg: 'Success' } };
 
-function onDocument(ctx: ActionContext, handle: (doc: SalesDocument) => Reply): Reply {
-  const doc = findSalesDocument(ctx.state, ctx.session, ctx.body.f_temp_doc_id);
-  return doc ? handle(doc) : fail(404, 'Sales document not found');
-}
-
 export const cartActions: ActionTable = {
   AddItemListPelk: {
     access: 'any',
     required: ['f_temp_doc_id', 'item'],
     handle: (ctx) =>
-      onDocument(ctx, (doc) => {
+      onDocument(ctx, 'f_temp_doc_id', (doc) => {
         const lines = checkAll(ctx.body.item, (entry) => documentLine(doc, entry));
         if (isReply(lines)) return lines;
         // New lines earn a new offer: the entitlements taken before no longer stand.
-        carts.set(doc, { lines, entitlements: [] });
+        ctx.state.carts.set(doc.f_temp_doc_id, { lines, entitlements: [] });
         return SUCCESS;
       }),
   },
@@ -214,9 +197,9 @@ export const cartActions: ActionTable = {
     access: 'any',
     required: ['f_temp_doc_id'],
     handle: (ctx) =>
-      onDocument(ctx, (doc) => ({
+      onDocument(ctx, 'f_temp_doc_id', (doc) => ({
         status: 200,
-        body: { msg: 'Success', pwp_product: entitlementOffer(documentCart(doc)) },
+        body: { msg: 'Success', pwp_product: entitlementOffer(documentCart(ctx.state, doc)) },
       })),
   },
 
@@ -224,8 +207,8 @@ export const cartActions: ActionTable = {
     access: 'any',
     required: ['f_temp_doc_id', 'item'],
     handle: (ctx) =>
-      onDocument(ctx, (doc) => {
-        const cart = documentCart(doc);
+      onDocument(ctx, 'f_temp_doc_id', (doc) => {
+        const cart = documentCart(ctx.state, doc);
         const offer = entitlementOffer(cart);
         const taken = checkAll(ctx.body.item, (entry) => documentEntitlement(offer, entry));
         if (isReply(taken)) return taken;

@@ -7,11 +7,12 @@ import { randomBytes } from 'node:crypto';
 
 import { loadFixture, type SalesDocument, type State } from '../state';
 import type { Json, JsonObject, MemberRecord, Reply, Session } from '../types';
+import { isJsonObject, money } from '../values';
 import { documentCart } from './cart';
 import { fail } from './reply';
-import { findSalesDocument } from './shop';
+import { onDocument } from './shop';
 import type { ActionContext, ActionTable } from './types';
-import { walletsOf } from './wallet';
+import { debitEWallet } from './wallet';
 
 type DeliveryMethod = 'DELIVERY' | 'PICKUP';
 const DELIVERY_METHODS: readonly string[] = ['DELIVERY', 'PICKUP'];
@@ -32,7 +33,7 @@ export interface Receipt {
 }
 
 /** What the checkout keeps on a document besides its lines. */
-interface Checkout {
+export interface Checkout {
   /** Delivery until the app saves otherwise. */
   method: DeliveryMethod;
   billing: JsonObject | null;
@@ -42,14 +43,11 @@ interface Checkout {
   receipt: Receipt | null;
 }
 
-// A reset of the state drops its documents, and their checkouts with them.
-const checkouts = new WeakMap<SalesDocument, Checkout>();
-
-function checkoutOf(doc: SalesDocument): Checkout {
-  let checkout = checkouts.get(doc);
+function checkoutOf(state: State, doc: SalesDocument): Checkout {
+  let checkout = state.checkouts.get(doc.f_temp_doc_id);
   if (!checkout) {
     checkout = { method: 'DELIVERY', billing: null, shipping: null, voucher: null, receipt: null };
-    checkouts.set(doc, checkout);
+    state.checkouts.set(doc.f_temp_doc_id, checkout);
   }
   return checkout;
 }
@@ -62,43 +60,19 @@ export interface CardPayment {
   amountCents: number;
 }
 
-// Card payments by key; a reset of the state (a new documents map) drops them.
-const cardPayments = new WeakMap<State['salesDocuments'], Map<string, CardPayment>>();
-
-function cardPaymentsOf(state: State): Map<string, CardPayment> {
-  let payments = cardPayments.get(state.salesDocuments);
-  if (!payments) {
-    payments = new Map();
-    cardPayments.set(state.salesDocuments, payments);
-  }
-  return payments;
-}
-
 /** The card payment of a key, when there is one. */
 export function cardPayment(state: State, key: unknown): CardPayment | undefined {
-  return typeof key === 'string' ? cardPaymentsOf(state).get(key) : undefined;
+  return typeof key === 'string' ? state.cardPayments.get(key) : undefined;
 }
 
-// The back office's own address (scheme, host and port), where the gateway page is served.
-const origins = new WeakMap<State, string>();
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
-
-export function setGatewayOrigin(state: State, origin: string): void {
-  origins.set(state, origin.replace(/\/+$/, ''));
-}
-
-export function gatewayOrigin(state: State): string {
-  return origins.get(state) ?? DEFAULT_ORIGIN;
-}
-
-/** The address the app posts to for the gateway's page. */
+/** Where the app posts for the gateway's page, on the back office's own origin. */
 export const GATEWAY_PAGE_PATH = '/gateway/epp';
 
+/** An amount in cents, from a number or a text that may group its thousands with commas. */
 const cents = (value: Json | undefined): number => {
   const n = Number(typeof value === 'string' ? value.replace(/,/g, '') : value);
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 };
-const money = (amount: number) => (amount / 100).toFixed(2);
 
 function memberIdOf(session: Session): string | undefined {
   return session.kind === 'member' ? session.memberId : undefined;
@@ -107,8 +81,13 @@ function memberIdOf(session: Session): string | undefined {
 /** The member's voucher of that number, used or not. */
 function voucherOf(state: State, session: Session, number: string): JsonObject | undefined {
   const id = memberIdOf(session);
-  const vouchers = id === undefined ? [] : (walletsOf(state).vouchers[id] ?? []);
+  const vouchers = id === undefined ? [] : (state.wallets.vouchers[id] ?? []);
   return vouchers.find((v) => v.f_voucher_no === number);
+}
+
+/** The voucher applied to the checkout, used or not. */
+function appliedVoucher(state: State, session: Session, checkout: Checkout) {
+  return checkout.voucher ? voucherOf(state, session, checkout.voucher) : undefined;
 }
 
 interface Totals {
@@ -119,13 +98,13 @@ interface Totals {
 }
 
 function totalsOf(state: State, session: Session, doc: SalesDocument): Totals {
-  const cart = documentCart(doc);
-  const checkout = checkoutOf(doc);
+  const cart = documentCart(state, doc);
+  const checkout = checkoutOf(state, doc);
   const items =
     cart.lines.reduce((sum, line) => sum + cents(line.unitPrice) * line.qty, 0) +
     cart.entitlements.reduce((sum, taken) => sum + cents(taken.unitPrice) * taken.qty, 0);
   const charges = items === 0 ? 0 : cents(settings.shippingCharges[checkout.method]);
-  const voucher = checkout.voucher ? voucherOf(state, session, checkout.voucher) : undefined;
+  const voucher = appliedVoucher(state, session, checkout);
   const discount = voucher ? Math.min(cents(voucher.f_unit_price), items) : 0;
   return { items, charges, discount, net: items + charges - discount };
 }
@@ -149,18 +128,13 @@ function totalsReply(state: State, session: Session, doc: SalesDocument, msg = '
 
 const PAID = 'This order has been paid';
 
-/** Runs `handle` on the caller's document named by `field`, or answers 404. */
-function onDocument(
+/** Runs `handle` on the caller's document named by `field` and its checkout, or answers 404. */
+function onCheckout(
   ctx: ActionContext,
   field: 'f_temp_doc_id' | 'temp_doc_id',
   handle: (doc: SalesDocument, checkout: Checkout) => Reply,
 ): Reply {
-  const doc = findSalesDocument(ctx.state, ctx.session, ctx.body[field]);
-  return doc ? handle(doc, checkoutOf(doc)) : fail(404, 'Sales document not found');
-}
-
-function isAddress(value: Json | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return onDocument(ctx, field, (doc) => handle(doc, checkoutOf(ctx.state, doc)));
 }
 
 const filled = (value: Json | undefined) =>
@@ -168,8 +142,8 @@ const filled = (value: Json | undefined) =>
 
 /** Closes the document: the voucher is used up and the document gets its numbers. */
 function settle(state: State, session: Session, doc: SalesDocument): Receipt {
-  const checkout = checkoutOf(doc);
-  const voucher = checkout.voucher ? voucherOf(state, session, checkout.voucher) : undefined;
+  const checkout = checkoutOf(state, doc);
+  const voucher = appliedVoucher(state, session, checkout);
   if (voucher) voucher.f_status = 'P';
   checkout.receipt = {
     f_doc_no: `${settings.documentNumberPrefix}${doc.f_temp_doc_id}`,
@@ -180,13 +154,13 @@ function settle(state: State, session: Session, doc: SalesDocument): Receipt {
 
 /** Whether the document may still be paid; the failure reply when it may not. */
 function payable(state: State, session: Session, doc: SalesDocument): Reply | undefined {
-  const checkout = checkoutOf(doc);
+  const checkout = checkoutOf(state, doc);
   if (checkout.receipt) return fail(400, PAID);
-  if (documentCart(doc).lines.length === 0) return fail(400, 'Your cart is empty');
+  if (documentCart(state, doc).lines.length === 0) return fail(400, 'Your cart is empty');
   if (checkout.method === 'DELIVERY' && !checkout.shipping) {
     return fail(400, 'Please provide a shipping address');
   }
-  const voucher = checkout.voucher ? voucherOf(state, session, checkout.voucher) : undefined;
+  const voucher = appliedVoucher(state, session, checkout);
   if (checkout.voucher && voucher?.f_status !== 'N') return fail(400, 'Voucher is no longer valid');
   return undefined;
 }
@@ -196,17 +170,15 @@ function payByWallet(ctx: ActionContext, doc: SalesDocument, member: MemberRecor
     return fail(401, 'Invalid E-Pin');
   }
   const net = totalsOf(ctx.state, ctx.session, doc).net;
-  const balances = walletsOf(ctx.state).balances[member.profile.f_code];
-  const balance = Math.round((balances?.EBONUS ?? 0) * 100);
-  if (!balances || net > balance) return fail(400, 'Insufficient e-Wallet balance');
-  balances.EBONUS = (balance - net) / 100;
+  const left = debitEWallet(ctx.state, member.profile.f_code, net);
+  if (typeof left !== 'number') return left;
   const receipt = settle(ctx.state, ctx.session, doc);
   return { status: 200, body: { msg: 'Payment successful', ...receipt } };
 }
 
 function payByCard(ctx: ActionContext, doc: SalesDocument): Reply {
   const key = randomBytes(16).toString('hex');
-  cardPaymentsOf(ctx.state).set(key, {
+  ctx.state.cardPayments.set(key, {
     doc,
     session: ctx.session,
     status: 'open',
@@ -214,7 +186,7 @@ function payByCard(ctx: ActionContext, doc: SalesDocument): Reply {
   });
   return {
     status: 200,
-    body: { msg: 'Success', post_url: `${gatewayOrigin(ctx.state)}${GATEWAY_PAGE_PATH}`, key },
+    body: { msg: 'Success', post_url: `${ctx.state.origin}${GATEWAY_PAGE_PATH}`, key },
   };
 }
 
@@ -248,7 +220,7 @@ export const checkoutActions: ActionTable = {
     access: 'any',
     required: ['f_temp_doc_id', 'f_delivery_method', 'f_corr_address', 'f_ship_address'],
     handle: (ctx) =>
-      onDocument(ctx, 'f_temp_doc_id', (doc, checkout) => {
+      onCheckout(ctx, 'f_temp_doc_id', (doc, checkout) => {
         if (checkout.receipt) return fail(400, PAID);
         const {
           f_delivery_method: method,
@@ -258,7 +230,7 @@ export const checkoutActions: ActionTable = {
         if (typeof method !== 'string' || !DELIVERY_METHODS.includes(method)) {
           return fail(400, 'Invalid delivery method');
         }
-        if (!isAddress(billing) || !isAddress(shipping)) return fail(400, 'Invalid address');
+        if (!isJsonObject(billing) || !isJsonObject(shipping)) return fail(400, 'Invalid address');
         if (method === 'DELIVERY' && !filled(shipping.f_address1)) {
           return fail(400, 'Please provide a shipping address');
         }
@@ -273,7 +245,7 @@ export const checkoutActions: ActionTable = {
     access: 'any',
     required: ['f_temp_doc_id', 'f_voucher_no'],
     handle: (ctx) =>
-      onDocument(ctx, 'f_temp_doc_id', (doc, checkout) => {
+      onCheckout(ctx, 'f_temp_doc_id', (doc, checkout) => {
         if (checkout.receipt) return fail(400, PAID);
         const number = ctx.body.f_voucher_no;
         if (number === '') {
@@ -318,7 +290,7 @@ export const checkoutActions: ActionTable = {
     access: 'any',
     required: ['temp_doc_id', 'key'],
     handle: (ctx) =>
-      onDocument(ctx, 'temp_doc_id', (doc, checkout) => {
+      onCheckout(ctx, 'temp_doc_id', (doc, checkout) => {
         const payment = cardPayment(ctx.state, ctx.body.key);
         if (!payment || payment.doc !== doc || payment.session !== ctx.session) {
           return fail(404, 'Payment not found');

@@ -3,26 +3,19 @@
 import { buildCatalogue } from '../catalogue';
 import type { SalesDocument, State } from '../state';
 import type { Json, JsonObject, Reply, Session } from '../types';
+import { idText } from '../values';
 import { fail, ok } from './reply';
 import type { ActionContext, ActionTable } from './types';
 
-const catalogue = buildCatalogue();
+/** The offers of every subtype; the cart reads its unit values from here too. */
+export const catalogue = buildCatalogue();
 
 const SUBTYPES = ['REP', 'AMT', 'RED', 'REG'];
 /** Subtypes only a signed-in member may open. */
 const MEMBER_SUBTYPES = ['AMT', 'RED'];
 
-let lastDocId = 70000;
-
 function isFilled(value: Json | undefined): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-/** An id as the app may send it, text or number. */
-function idText(value: Json | undefined): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 function ownerOf(session: Session): SalesDocument['owner'] {
@@ -36,7 +29,7 @@ function owns(session: Session, doc: SalesDocument): boolean {
     : 'guest' in owner && owner.guest === session;
 }
 
-/** The document named by `f_temp_doc_id`, when the caller opened it. */
+/** The document named by `id` (text or number), when the caller opened it. */
 export function findSalesDocument(
   state: State,
   session: Session,
@@ -47,15 +40,17 @@ export function findSalesDocument(
   return doc && owns(session, doc) ? doc : undefined;
 }
 
-const NO_DOCUMENT = 'Sales document not found';
-
-/** Runs `handle` on the caller's document, or answers 404 when there is none. */
-function onDocument(
+/**
+ * Runs `handle` on the caller's document named by the body's `field`, or answers 404 when there
+ * is none. The payment actions name it `temp_doc_id`, every other action `f_temp_doc_id`.
+ */
+export function onDocument(
   { state, session, body }: ActionContext,
+  field: 'f_temp_doc_id' | 'temp_doc_id',
   handle: (doc: SalesDocument) => Reply,
 ): Reply {
-  const doc = findSalesDocument(state, session, body.f_temp_doc_id);
-  return doc ? handle(doc) : fail(404, NO_DOCUMENT);
+  const doc = findSalesDocument(state, session, body[field]);
+  return doc ? handle(doc) : fail(404, 'Sales document not found');
 }
 
 export const shopActions: ActionTable = {
@@ -77,9 +72,8 @@ export const shopActions: ActionTable = {
       if (subtype === 'REG' && (typeof body.member !== 'object' || body.member === null)) {
         return fail(400, 'Member information is required');
       }
-      lastDocId += 1;
       const doc: SalesDocument = {
-        f_temp_doc_id: String(lastDocId),
+        f_temp_doc_id: state.nextDocumentId(),
         f_doc_subtype: subtype,
         currency_code: catalogue.currencyCode,
         owner: ownerOf(session),
@@ -98,14 +92,15 @@ export const shopActions: ActionTable = {
   CategoryList: {
     access: 'any',
     required: ['f_temp_doc_id'],
-    handle: (ctx) => onDocument(ctx, (doc) => ok(catalogue.categoriesOf(doc.f_doc_subtype))),
+    handle: (ctx) =>
+      onDocument(ctx, 'f_temp_doc_id', (doc) => ok(catalogue.categoriesOf(doc.f_doc_subtype))),
   },
 
   ProductList: {
     access: 'any',
     required: ['f_temp_doc_id', 'f_cat_id', 'f_search_by', 'f_sort_by', 'f_page', 'lang'],
     handle: (ctx) =>
-      onDocument(ctx, (doc) => {
+      onDocument(ctx, 'f_temp_doc_id', (doc) => {
         const catId = ctx.body.f_cat_id;
         // No category chosen yet in an offer that has categories: nothing to list.
         if (catId === null && catalogue.hasCategories(doc.f_doc_subtype)) {
@@ -121,7 +116,7 @@ export const shopActions: ActionTable = {
     access: 'any',
     required: ['f_temp_doc_id', 'id', 'type'],
     handle: (ctx) =>
-      onDocument(ctx, (doc) => {
+      onDocument(ctx, 'f_temp_doc_id', (doc) => {
         const id = idText(ctx.body.id);
         const type = typeof ctx.body.type === 'string' ? ctx.body.type : '';
         const item = id === undefined ? undefined : catalogue.itemOf(doc.f_doc_subtype, id, type);

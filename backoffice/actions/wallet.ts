@@ -1,7 +1,8 @@
 // E-wallet balances and withdrawals, vouchers and tokens, seeded from fixtures/wallet.json.
 
-import { loadFixture, type State } from '../state';
-import type { Json, JsonObject } from '../types';
+import type { State } from '../state';
+import type { Json, JsonObject, Reply } from '../types';
+import { money } from '../values';
 import { fail, ok } from './reply';
 import type { ActionTable } from './types';
 
@@ -11,29 +12,14 @@ type WalletCode = (typeof WALLET_CODES)[number];
 // Voucher filters: new, used, expired; a voucher's `f_status` is one of them.
 const VOUCHER_FILTERS = ['N', 'P', 'V'];
 
-interface WalletFixture {
+/** The wallets of every member, as fixtures/wallet.json seeds them. */
+export interface Wallets {
   /** Balances by member ID and wallet code. */
   balances: Record<string, Record<WalletCode, number>>;
   /** Every voucher of the member, each with its `f_status`. */
   vouchers: Record<string, JsonObject[]>;
   /** The member's tokens of every period and his count of available weekly tokens. */
   tokens: Record<string, { available: Json; data: JsonObject[] }>;
-}
-
-const seeded = loadFixture<WalletFixture>('wallet.json');
-
-// Each reset of the state gives it a new members map; the wallets follow it, so a reset brings
-// them back to the fixture as well.
-const held = new WeakMap<State['members'], WalletFixture>();
-
-/** The wallets of this state, to read and to change in place. */
-export function walletsOf(state: State): WalletFixture {
-  let wallets = held.get(state.members);
-  if (!wallets) {
-    wallets = structuredClone(seeded);
-    held.set(state.members, wallets);
-  }
-  return wallets;
 }
 
 function isWalletCode(value: Json | undefined): value is WalletCode {
@@ -49,10 +35,20 @@ function amountInCents(value: Json | undefined): number | undefined {
   return cents > 0 ? cents : undefined;
 }
 
-const money = (cents: number) => (cents / 100).toFixed(2);
-
 function memberId(member: { profile: { f_code: string } } | undefined): string {
   return member?.profile.f_code ?? '';
+}
+
+/**
+ * Takes `cents` off the e-Wallet of the member of that ID when its balance covers them: the balance
+ * left, in cents, or the failure reply.
+ */
+export function debitEWallet(state: State, id: string, cents: number): number | Reply {
+  const balances = state.wallets.balances[id];
+  const balanceCents = Math.round((balances?.EBONUS ?? 0) * 100);
+  if (!balances || cents > balanceCents) return fail(400, 'Insufficient e-Wallet balance');
+  balances.EBONUS = (balanceCents - cents) / 100;
+  return balanceCents - cents;
 }
 
 export const walletActions: ActionTable = {
@@ -60,7 +56,7 @@ export const walletActions: ActionTable = {
     required: ['eacc_type'],
     handle: ({ body, member, state }) => {
       if (!isWalletCode(body.eacc_type)) return fail(400, 'Invalid wallet type');
-      const balances = walletsOf(state).balances[memberId(member)];
+      const balances = state.wallets.balances[memberId(member)];
       const balance = balances?.[body.eacc_type] ?? 0;
       return ok({ eacc_type: body.eacc_type, f_eacc_bal: balance.toFixed(2) });
     },
@@ -75,12 +71,10 @@ export const walletActions: ActionTable = {
       }
       const cents = amountInCents(body.f_amount);
       if (cents === undefined) return fail(400, 'Please enter a valid amount');
-      const balances = walletsOf(state).balances[memberId(member)];
-      const balanceCents = Math.round((balances?.EBONUS ?? 0) * 100);
-      if (!balances || cents > balanceCents) return fail(400, 'Insufficient e-Wallet balance');
-      balances.EBONUS = (balanceCents - cents) / 100;
+      const left = debitEWallet(state, member.profile.f_code, cents);
+      if (typeof left !== 'number') return left;
       return ok(
-        { f_amount: money(cents), f_eacc_bal: money(balanceCents - cents) },
+        { f_amount: money(cents), f_eacc_bal: money(left) },
         { msg: `Your withdrawal request of ${money(cents)} has been submitted.` },
       );
     },
@@ -92,14 +86,14 @@ export const walletActions: ActionTable = {
       if (typeof body.filter !== 'string' || !VOUCHER_FILTERS.includes(body.filter)) {
         return fail(400, 'Invalid voucher filter');
       }
-      const vouchers = walletsOf(state).vouchers[memberId(member)] ?? [];
+      const vouchers = state.wallets.vouchers[memberId(member)] ?? [];
       return ok(structuredClone(vouchers.filter((v) => v.f_status === body.filter)));
     },
   },
 
   VoucherTokenListing: {
     handle: ({ member, state }) => {
-      const tokens = walletsOf(state).tokens[memberId(member)];
+      const tokens = state.wallets.tokens[memberId(member)];
       return ok(structuredClone(tokens?.data ?? []), { available: tokens?.available ?? 0 });
     },
   },

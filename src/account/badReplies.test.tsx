@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { fakeServer } from '../../jest/fakeServer';
 import { advance } from '../../jest/fakeTime';
 import { expectNoGarbledText, watchRenderErrors } from '../../jest/screenChecks';
 import { startWithLine } from '../../jest/wholeApp';
@@ -23,19 +24,6 @@ interface Reply {
 const GOOD_TOKEN: Reply = { status: 200, body: '{"token":"guest-1"}' };
 let queues: Partial<Record<Action, Reply[]>> = {};
 
-function actionOf(url: string, body: string): string {
-  if (url.endsWith('/GetToken')) return 'GetToken';
-  if (url.endsWith('/Login')) return 'Login';
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null && 'action' in parsed
-      ? String(parsed.action)
-      : '';
-  } catch {
-    return '';
-  }
-}
-
 const line = cartLine(1, 2);
 
 let renderErrors: unknown[][] = [];
@@ -47,14 +35,13 @@ beforeEach(async () => {
   queues = {};
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('login_token');
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    const action = actionOf(url, String(init.body)) as Action;
+  fakeServer((_body, request) => {
+    const action = request.action as Action;
     const reply =
       queues[action]?.shift() ??
       (action === 'GetToken' ? GOOD_TOKEN : { status: 500, body: '{"msg":"unknown"}' });
-    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-    return { status: reply.status, text: async () => reply.body } as Response;
-  }) as unknown as typeof fetch;
+    return { status: reply.status, raw: reply.body, delayMs: reply.delayMs };
+  });
 });
 
 afterEach(() => {

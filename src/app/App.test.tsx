@@ -5,15 +5,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { advance } from '../../jest/fakeTime';
-import { recordRequests, type Reply, type Sent } from '../../jest/wholeApp';
+import { fakeServer, type Answer, type SentRequest } from '../../jest/fakeServer';
 import { actionRequest, createHolder } from '../server/requestHolder';
 import { useProfile } from '../stores/ProfileContext';
 import { stackScreens, tabScreens } from './navigation/screens';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import Root from './Root';
 
-let sent: Sent[] = [];
-let replies: Reply[] = [];
+let sent: SentRequest[] = [];
+let replies: Answer[] = [];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -21,7 +21,7 @@ beforeEach(async () => {
   replies = [];
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('login_token');
-  sent = recordRequests(() => replies.shift() ?? { status: 200, body: '{"token":"guest-1"}' });
+  sent = fakeServer(() => replies.shift() ?? { raw: '{"token":"guest-1"}' }).sent;
 });
 
 afterEach(() => {
@@ -41,7 +41,7 @@ describe('start-up', () => {
       ['Content-Type', 'application/json'],
       ['lang', 'msMY'],
     ]);
-    expect(Object.keys(JSON.parse(sent[0].body))).toEqual(['api_key']);
+    expect(Object.keys(sent[0].body)).toEqual(['api_key']);
     expect(await screen.findByLabelText('Home')).toBeTruthy();
     expect(screen.getByLabelText('Login')).toBeTruthy();
     expect(screen.queryByLabelText('Wholesale')).toBeNull();
@@ -49,8 +49,8 @@ describe('start-up', () => {
 
   it('stays on the splash after failed guest-token requests and asks again, later each time', async () => {
     replies = [
-      { status: 500, body: '{"msg":"down"}' },
-      { status: 200, body: '{"msg":"no token here"}' },
+      { status: 500, raw: '{"msg":"down"}' },
+      { status: 200, raw: '{"msg":"no token here"}' },
     ];
     render(<Root />);
     await advance(2000);
@@ -126,8 +126,8 @@ describe('forced logout', () => {
     await advance(2100);
     fireEvent.press(await screen.findByText('deeper'));
     replies = [
-      { status: 405, body: '{"msg":"Signed in on another phone"}' },
-      { status: 405, body: '{"msg":"Second"}' },
+      { status: 405, raw: '{"msg":"Signed in on another phone"}' },
+      { status: 405, raw: '{"msg":"Second"}' },
     ];
     fireEvent.press(await screen.findByText('send'));
     await advance(10);
@@ -149,18 +149,12 @@ describe('forced logout', () => {
   it('raises no notice for a 405 that answers a request of an ended login state', async () => {
     render(<Root />);
     await advance(2100);
-    let answer: (() => void) | undefined;
-    global.fetch = jest.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          answer = () => resolve({ status: 405, text: async () => '{"msg":"Late"}' } as Response);
-        }),
-    ) as unknown as typeof fetch;
+    const late = fakeServer('hold');
     fireEvent.press(await screen.findByText('send'));
     // The visitor's session ends before the reply arrives.
     fireEvent.press(screen.getByText('sign out'));
     await advance(10);
-    answer?.();
+    await late.answerFirst(() => true, { status: 405, raw: '{"msg":"Late"}' });
     await advance(10);
     expect(screen.queryByText('Late')).toBeNull();
   });

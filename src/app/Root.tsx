@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CartState } from '../stores/cartReducer';
 import { ShopProvider, SingleCartProvider } from '../stores/cartStores';
 import type { Store } from '../stores/createStore';
-import { ProfileProvider } from '../stores/ProfileContext';
+import { ProfileProvider, type ProfileState } from '../stores/ProfileContext';
 import { ThemeProvider } from '../stores/ThemeContext';
 import { TranslationProvider } from '../stores/TranslationContext';
 import { pageBackground } from '../ui/colors';
@@ -18,24 +18,37 @@ export interface RootProps {
   single?: Store<CartState>;
 }
 
-/** The root composition: safe-area frame, the five stores from the outside in, then App. */
-export default function Root({ shop, single }: RootProps) {
+export interface AppProvidersProps extends RootProps {
+  /** A profile store made beforehand; a fresh one unless given. */
+  profile?: Store<ProfileState>;
+  children: React.ReactNode;
+}
+
+/** The safe-area frame and the five stores from the outside in, around `children`. */
+export function AppProviders({ profile, shop, single, children }: AppProvidersProps) {
   return (
     <SafeAreaProvider style={Platform.OS === 'web' ? styles.webPage : undefined}>
       <View style={Platform.OS === 'web' ? styles.webColumn : styles.fill}>
         <ThemeProvider>
           <TranslationProvider>
-            <ProfileProvider>
+            <ProfileProvider store={profile}>
               <ShopProvider store={shop}>
-                <SingleCartProvider store={single}>
-                  <App />
-                </SingleCartProvider>
+                <SingleCartProvider store={single}>{children}</SingleCartProvider>
               </ShopProvider>
             </ProfileProvider>
           </TranslationProvider>
         </ThemeProvider>
       </View>
     </SafeAreaProvider>
+  );
+}
+
+/** The root composition: the app inside its providers. */
+export default function Root({ shop, single }: RootProps) {
+  return (
+    <AppProviders shop={shop} single={single}>
+      <App />
+    </AppProviders>
   );
 }
 

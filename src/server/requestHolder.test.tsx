@@ -1,17 +1,16 @@
 import { act } from '@testing-library/react-native';
 
+import { fakeServer, type SentRequest } from '../../jest/fakeServer';
+import { renderHookWithStores } from '../../jest/renderWithStores';
 import type { ProfileState } from '../stores/ProfileContext';
-import { holdRequests, renderHolder, type HeldRequest } from './holderTesting';
 import { actionRequest, createHolder } from './requestHolder';
 
-let pending: HeldRequest[] = [];
+let pending: SentRequest[] = [];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  pending = holdRequests();
+  pending = fakeServer('hold').sent;
 });
-
-const bodyOf = (request: HeldRequest) => JSON.parse(request.body) as Record<string, unknown>;
 
 const useEcho = createHolder(
   'getEcho',
@@ -19,16 +18,16 @@ const useEcho = createHolder(
 );
 
 const setup = (state: Partial<ProfileState> = {}) =>
-  renderHolder(() => useEcho(), { token: 'T1', ...state });
+  renderHookWithStores(() => useEcho(), { profile: { token: 'T1', ...state } });
 
 describe('request holder', () => {
   it('sends the store token and the action first, leaving absent fields out', () => {
     const { result } = setup();
     act(() => result.current.getEcho('hi', undefined));
     act(() => result.current.getEcho('null', null));
-    expect(bodyOf(pending[0])).toEqual({ action: 'Echo', word: 'hi' });
-    expect(Object.keys(bodyOf(pending[1]))).toEqual(['action', 'word', 'extra']);
-    expect(bodyOf(pending[1]).extra).toBeNull();
+    expect(pending[0].body).toEqual({ action: 'Echo', word: 'hi' });
+    expect(Object.keys(pending[1].body)).toEqual(['action', 'word', 'extra']);
+    expect(pending[1].body.extra).toBeNull();
     expect(pending[0].headers).toContainEqual(['token', 'T1']);
   });
 
@@ -36,35 +35,35 @@ describe('request holder', () => {
     const { result } = setup();
     act(() => result.current.getEcho('first'));
     act(() => result.current.getEcho('second'));
-    await act(() => pending[1].reply(200, '{"n":2}'));
-    await act(() => pending[0].reply(200, '{"n":1}'));
+    await pending[1].answer({ status: 200, raw: '{"n":2}' });
+    await pending[0].answer({ status: 200, raw: '{"n":1}' });
     expect(result.current.data).toEqual({ n: 1 });
   });
 
   it('never clears data or error by sending, and each reply replaces the other value', async () => {
     const { result } = setup();
     act(() => result.current.getEcho('a'));
-    await act(() => pending[0].reply(200, '{"ok":true}'));
+    await pending[0].answer({ status: 200, raw: '{"ok":true}' });
     act(() => result.current.getEcho('b'));
     expect(result.current.data).toEqual({ ok: true });
-    await act(() => pending[1].reply(500, '{"msg":"Broken"}'));
+    await pending[1].answer({ status: 500, raw: '{"msg":"Broken"}' });
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toEqual({ msg: 'Broken' });
     act(() => result.current.getEcho('c'));
     expect(result.current.error).toEqual({ msg: 'Broken' });
-    await act(() => pending[2].reply(200, 'garbage'));
+    await pending[2].answer({ status: 200, raw: 'garbage' });
     expect(result.current.error).toEqual({ failure: 'unreadable reply' });
     expect(result.current.error?.msg).toBeUndefined();
   });
 
   it('raises the notice on 405 and leaves its values; the first notice wins', async () => {
-    const { result, store } = setup();
+    const { result, profile: store } = setup();
     act(() => result.current.getEcho('a'));
-    await act(() => pending[0].reply(200, '{"ok":1}'));
+    await pending[0].answer({ status: 200, raw: '{"ok":1}' });
     act(() => result.current.getEcho('b'));
     act(() => result.current.getEcho('c'));
-    await act(() => pending[1].reply(405, '{"msg":"First"}'));
-    await act(() => pending[2].reply(405, '{"msg":"Second"}'));
+    await pending[1].answer({ status: 405, raw: '{"msg":"First"}' });
+    await pending[2].answer({ status: 405, raw: '{"msg":"Second"}' });
     expect(store.getState()).toMatchObject({
       displayLogoutModal: true,
       displayLogoutMessage: 'First',
@@ -73,10 +72,10 @@ describe('request holder', () => {
   });
 
   it('ignores a 405 sent under a login state that has ended', async () => {
-    const { result, store } = setup();
+    const { result, profile: store } = setup();
     act(() => result.current.getEcho('a'));
     act(() => store.dispatch({ type: 'LOGOUT' }));
-    await act(() => pending[0].reply(405, '{"msg":"Late"}'));
+    await pending[0].answer({ status: 405, raw: '{"msg":"Late"}' });
     expect(store.getState().displayLogoutModal).toBe(false);
   });
 
@@ -85,7 +84,7 @@ describe('request holder', () => {
     act(() => result.current.getEcho('a'));
     const before = result.current;
     unmount();
-    await act(() => pending[0].reply(200, '{"late":true}'));
+    await pending[0].answer({ status: 200, raw: '{"late":true}' });
     expect(result.current).toBe(before);
   });
 });

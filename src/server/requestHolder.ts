@@ -51,6 +51,21 @@ interface HolderValues<D> {
   error: HolderError | undefined;
 }
 
+/** The two values of any request holder, as the reply hooks read them. */
+export interface HolderReplies {
+  data: unknown;
+  error: unknown;
+}
+
+/**
+ * The holder's latest reply, a success or a failure: each reply sets one of the two values to a
+ * new object and clears the other, so this changes with every reply; it stays absent until the
+ * first one.
+ */
+export function latestReply(holder: HolderReplies): unknown {
+  return holder.data ?? holder.error;
+}
+
 /**
  * The one request-holder mechanism: keeps the last success as `data` and the last failure as
  * `error`; sending clears neither, and the reply that arrives last decides. A 405 raises the

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 
+import { latestReply, type HolderReplies } from './requestHolder';
+import { useOnReply } from './useOnReply';
+
 /**
  * Whether the request last sent through a holder still waits for its reply. Call `markSent`
- * when sending; the next reply, a success or a failure, ends the wait, since each reply is a
- * new value of `data` or `error`.
+ * when sending; the next reply, a success or a failure, ends the wait.
  */
-export function useAwaitingReply(holder: { data: unknown; error: unknown }) {
-  const { data, error } = holder;
-  const [sentAt, setSentAt] = useState<readonly [unknown, unknown] | null>(null);
-  const waiting = sentAt !== null && sentAt[0] === data && sentAt[1] === error;
-  const markSent = useCallback(() => setSentAt([data, error]), [data, error]);
+export function useAwaitingReply(holder: HolderReplies) {
+  const [waiting, setWaiting] = useState(false);
+  useOnReply(latestReply(holder), () => setWaiting(false));
+  const markSent = useCallback(() => setWaiting(true), []);
   return { waiting, markSent };
 }

@@ -112,8 +112,11 @@ export interface Setup {
   /** The screen to show first, with its parameters. */
   route: string;
   params?: object;
-  /** Further screens of the stack, by route name; every other route shows a probe. */
-  screens: Record<string, React.ComponentType<object>>;
+  /**
+   * Further screens of the stack, by route name; every other route shows a probe. Each is handed
+   * its route's props, as in the app.
+   */
+  screens: Record<string, React.ComponentType<never>>;
   member?: boolean;
   shop?: Partial<CartState>;
   single?: Partial<CartState>;
@@ -156,7 +159,7 @@ export function renderScreen(setup: Setup) {
                       <Stack.Screen
                         key={name}
                         name={name}
-                        component={setup.screens[name] ?? Probe}
+                        component={(setup.screens[name] ?? Probe) as React.ComponentType<object>}
                         initialParams={name === setup.route ? setup.params : undefined}
                       />
                     ))}

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import React from 'react';
 
-import { Store } from './createStore';
+import { renderHookWithStores } from '../../jest/renderWithStores';
 import { readLoginRecord } from './loginStorage';
-import { initialProfileState, profileReducer, ProfileProvider, useProfile } from './ProfileContext';
+import { initialProfileState, useProfile } from './ProfileContext';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -13,11 +12,8 @@ beforeEach(async () => {
 });
 
 function setup() {
-  const store = new Store(profileReducer, initialProfileState());
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ProfileProvider store={store}>{children}</ProfileProvider>
-  );
-  return { store, ...renderHook(() => useProfile(), { wrapper }) };
+  const { profile: store, ...rendered } = renderHookWithStores(() => useProfile());
+  return { store, ...rendered };
 }
 
 describe('login state', () => {

@@ -1,10 +1,4 @@
-import {
-  DISPLAY_LOGOUT_MODAL,
-  LOGOUT,
-  SET_PROFILE,
-  SET_TOKEN,
-  type StoreAction,
-} from './actionTypes';
+import { DISPLAY_LOGOUT_MODAL, LOGOUT, SET_PROFILE, SET_TOKEN } from './actionTypes';
 import { createStoreContext, type Store } from './createStore';
 import {
   removeLoginRecord,
@@ -26,6 +20,12 @@ export interface ProfileState {
   displayLogoutMessage: string;
 }
 
+export type ProfileAction =
+  | { type: typeof SET_TOKEN; value: string }
+  | { type: typeof SET_PROFILE; value: LoginRecord }
+  | { type: typeof DISPLAY_LOGOUT_MODAL; value: LogoutNotice }
+  | { type: typeof LOGOUT };
+
 export const initialProfileState = (): ProfileState => ({
   token: '',
   profileDetails: undefined,
@@ -33,12 +33,12 @@ export const initialProfileState = (): ProfileState => ({
   displayLogoutMessage: '',
 });
 
-export function profileReducer(state: ProfileState, action: StoreAction): ProfileState {
+export function profileReducer(state: ProfileState, action: ProfileAction): ProfileState {
   switch (action.type) {
     case SET_TOKEN:
-      return { ...state, token: action.value as string };
+      return { ...state, token: action.value };
     case SET_PROFILE: {
-      const record = action.value as LoginRecord;
+      const record = action.value;
       const next: ProfileState = {
         ...state,
         token: record.token,
@@ -51,7 +51,7 @@ export function profileReducer(state: ProfileState, action: StoreAction): Profil
     case DISPLAY_LOGOUT_MODAL: {
       // The first notice wins: while one shows, nothing changes it, not even a request to hide.
       if (state.displayLogoutModal) return state;
-      const notice = action.value as LogoutNotice;
+      const notice = action.value;
       return { ...state, displayLogoutModal: notice.isShow, displayLogoutMessage: notice.message };
     }
     case LOGOUT:
@@ -61,7 +61,7 @@ export function profileReducer(state: ProfileState, action: StoreAction): Profil
   }
 }
 
-function profileOps(store: Store<ProfileState>) {
+function profileOps(store: Store<ProfileState, ProfileAction>) {
   return {
     /** The token in force right now, also between two drawings. */
     currentToken: (): string => store.getState().token,

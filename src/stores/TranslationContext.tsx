@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { languages, textOf, type Translations } from '../ui/translations';
-import { CHANGE_LANGUAGE, type StoreAction } from './actionTypes';
+import { CHANGE_LANGUAGE } from './actionTypes';
 import { createStoreContext, type Store } from './createStore';
 import { writeLanguageIndex } from './loginStorage';
 
@@ -15,7 +15,13 @@ export function knownLanguageIndex(index: unknown): number {
   return typeof index === 'number' && Number.isInteger(index) && languages[index] ? index : 0;
 }
 
-export function translationReducer(state: TranslationState, action: StoreAction): TranslationState {
+/** The index of the text table to use. */
+export type TranslationAction = { type: typeof CHANGE_LANGUAGE; value: number };
+
+export function translationReducer(
+  state: TranslationState,
+  action: TranslationAction,
+): TranslationState {
   if (action.type !== CHANGE_LANGUAGE) return state;
   const languageIndex = knownLanguageIndex(action.value);
   if (languageIndex === state.languageIndex) return state;
@@ -26,7 +32,7 @@ const translation = createStoreContext(
   'TranslationContext',
   translationReducer,
   (): TranslationState => ({ languageIndex: 0, translations: languages[0] }),
-  (store: Store<TranslationState>) => ({
+  (store: Store<TranslationState, TranslationAction>) => ({
     changeLanguage: async (languageIndex: number): Promise<void> => {
       const index = knownLanguageIndex(languageIndex);
       try {

@@ -1,4 +1,11 @@
-// Every store operation hands its store's reducer one StoreAction of these types.
+import type { CartAction, CartState } from './cartReducer';
+import type { ProfileAction, ProfileState } from './ProfileContext';
+import type { ThemeAction, ThemeState } from './ThemeContext';
+import type { TranslationAction, TranslationState } from './TranslationContext';
+
+// Every store operation hands its store's reducer one action of these types: `{ type }`, or
+// `{ type, value }` with the value its type names. Each store declares the union it takes beside
+// its reducer.
 export const CHANGE_THEME = 'CHANGE_THEME';
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 export const SET_TOKEN = 'SET_TOKEN';
@@ -19,29 +26,19 @@ export const REMOVE_ITEM = 'REMOVE_ITEM';
 export const FILTER_PURCHASED_ITEM = 'FILTER_PURCHASED_ITEM';
 export const RESET_CART = 'RESET_CART';
 
-export type ActionType =
-  | typeof CHANGE_THEME
-  | typeof CHANGE_LANGUAGE
-  | typeof SET_TOKEN
-  | typeof SET_PROFILE
-  | typeof DISPLAY_LOGOUT_MODAL
-  | typeof LOGOUT
-  | typeof SET_API_DATA
-  | typeof SET_BILLING_ADDRESS
-  | typeof SET_SHIPPING_ADDRESS
-  | typeof SET_REGISTER_INFO
-  | typeof ADD_CART
-  | typeof ADD_PROMOTION_CART
-  | typeof DECREASE_CART_ITEM_QTY
-  | typeof ADD_CUSTOM_QTY
-  | typeof REPLACE_CART
-  | typeof REPLACE_ENTITLEMENT
-  | typeof REMOVE_ITEM
-  | typeof FILTER_PURCHASED_ITEM
-  | typeof RESET_CART;
-
-/** What a store operation hands to its reducer; `value` is absent for operations without one. */
-export interface StoreAction<T extends ActionType = ActionType, V = unknown> {
-  type: T;
-  value?: V;
+/** The shape every store's actions share. */
+export interface StoreAction {
+  type: string;
+  value?: unknown;
 }
+
+/** The actions the store of a state of type `S` takes: `Store<CartState>` takes `CartAction`. */
+export type ActionOf<S> = S extends CartState
+  ? CartAction
+  : S extends ProfileState
+    ? ProfileAction
+    : S extends TranslationState
+      ? TranslationAction
+      : S extends ThemeState
+        ? ThemeAction
+        : never;

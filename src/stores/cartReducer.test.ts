@@ -1,9 +1,9 @@
 import { cartLine } from '../shop/testLines';
-import type { StoreAction } from './actionTypes';
 import {
   cartReducer,
   initialShopState,
   initialSingleCartState,
+  type CartAction,
   type CartState,
 } from './cartReducer';
 import type { CartItem } from './cartTypes';
@@ -11,7 +11,7 @@ import type { CartItem } from './cartTypes';
 const line = (id: string | number, f_qty: number | string, extra: Partial<CartItem> = {}) =>
   cartLine(id, f_qty, { productName: `P${id}`, ...extra });
 
-function run(state: CartState, ...actions: StoreAction[]): CartState {
+function run(state: CartState, ...actions: CartAction[]): CartState {
   return actions.reduce(cartReducer, state);
 }
 
@@ -180,6 +180,7 @@ describe('clearing a cart', () => {
 
   it('returns the same state for an action it does not know', () => {
     const state = withLines(line(1, 1));
+    // @ts-expect-error: an action of another store
     expect(cartReducer(state, { type: 'CHANGE_THEME' })).toBe(state);
   });
 });

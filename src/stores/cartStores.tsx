@@ -17,6 +17,7 @@ import {
   cartReducer,
   initialShopState,
   initialSingleCartState,
+  type CartAction,
   type CartState,
 } from './cartReducer';
 import type {
@@ -28,9 +29,11 @@ import type {
 } from './cartTypes';
 import { createStoreContext, type Store } from './createStore';
 
-function cartOps(store: Store<CartState>) {
+function cartOps(store: Store<CartState, CartAction>) {
   const d = store.dispatch;
   return {
+    /** The cart as it stands right now, also between two drawings. */
+    currentCart: (): CartState => store.getState(),
     setApiData: (value: SalesDocument) => d({ type: SET_API_DATA, value }),
     setBillingAddress: (value: AddressRecord) => d({ type: SET_BILLING_ADDRESS, value }),
     setShippingAddress: (value: AddressRecord) => d({ type: SET_SHIPPING_ADDRESS, value }),
@@ -72,4 +75,16 @@ export function useCart(isSingle: boolean): CartState & CartOps {
   const shopCart = useShopCart();
   const single = useSingleCart();
   return isSingle ? single : shopCart;
+}
+
+const nothing = () => undefined;
+
+/**
+ * One part of the cart a screen serves, for a component that draws again only when that part
+ * changes (a row of the cart, when its own line changes).
+ */
+export function useCartPart<T>(isSingle: boolean, select: (state: CartState) => T): T | undefined {
+  const inShop = shop.useSelected(isSingle ? nothing : select);
+  const inSingle = singleCart.useSelected(isSingle ? select : nothing);
+  return isSingle ? inSingle : inShop;
 }

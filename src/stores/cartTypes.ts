@@ -1,5 +1,6 @@
-/** Text or number exactly as the server gave it. */
 import type { ServerValue } from '../server/replyValues';
+
+/** Text or number exactly as the server gave it. */
 export type { ServerValue } from '../server/replyValues';
 
 /** The open sales document of a cart, as the sales request's reply gave it. */

@@ -70,10 +70,10 @@ export async function removeLoginRecord(): Promise<void> {
     AsyncStorage.removeItem(LOGIN_PROFILE),
     tokenVault.keepsTokenInRecord ? Promise.resolve() : tokenVault.remove(),
   ]);
-  const failure = results.find((r) => r.status === 'rejected');
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failure) {
     removalFailed = true;
-    throw (failure as PromiseRejectedResult).reason;
+    throw failure.reason;
   }
 }
 

@@ -1,17 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAwaitingReply } from '../../server/useAwaitingReply';
+import { useReplyMessage } from '../../server/useReplyMessage';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
-import { images } from '../../ui/images';
 import { FormScreen } from '../../ui/components/FormScreen';
-import { useReplyMessage } from '../../ui/components/useReplyMessage';
+import { images } from '../../ui/images';
 import { RequiredSecretField } from '../../ui/widgets/RequiredSecretField';
 import { useResetPasswordAfterLogin } from '../requests/useResetPasswordAfterLogin';
-import { useAwaitingReply } from '../../server/useAwaitingReply';
 
 // The four fields in the order the request sends them. The e-wallet password is never offered to
 // autofill or a password manager; the sign-in password may be kept by one.
@@ -37,11 +36,11 @@ type FourFlags = [boolean, boolean, boolean, boolean];
  * The first sign-in: the member replaces his default login and e-wallet passwords, with the
  * token of the sign-in reply, then signs in again from the sign-in screen.
  */
-export default function FirstTimeLogin() {
+export default function FirstTimeLogin({ route }: StackScreenProps<'FirstTimeLogin'>) {
   const t = useTexts();
   const { style } = useTheme();
   const navigation = useAppNavigation();
-  const { loginToken } = useRoute<RouteProp<RootStackParamList, 'FirstTimeLogin'>>().params;
+  const { loginToken } = route.params;
   const holder = useResetPasswordAfterLogin();
   const { getResetPasswordAfterLogin } = holder;
   const { waiting, markSent } = useAwaitingReply(holder);
@@ -49,7 +48,7 @@ export default function FirstTimeLogin() {
   const [texts, setTexts] = useState<FourTexts>(['', '', '', '']);
   const [valid, setValid] = useState<FourFlags>([true, true, true, true]);
   // Success or failure, the server's message is shown; after a success's, back to the sign-in.
-  const message = useReplyMessage(holder, navigation.goBack);
+  const message = useReplyMessage(holder, { onClosedSuccess: navigation.goBack });
 
   const typeInto = (index: number) => (text: string) =>
     setTexts((old) => old.map((value, i) => (i === index ? text : value)) as FourTexts);

@@ -1,42 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProfile } from '../../stores/ProfileContext';
 import { useTheme } from '../../stores/ThemeContext';
 import { useTexts } from '../../stores/TranslationContext';
 import { grey, primaryColor, white } from '../../ui/colors';
-import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
 import { windowSize } from '../../ui/screen';
 import { tabScreens } from './screens';
-import type { TabParamList, TabRoute } from './types';
+import { visibleTabs, type TabParamList } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-interface TabEntry {
-  route: TabRoute;
-  label: string;
-  icon: ImageSourcePropType;
-  forMember: boolean | undefined;
-}
-
-// `forMember` undefined: shown to everyone.
-const TABS: readonly TabEntry[] = [
-  { route: 'Home', label: 'home', icon: images.icon_home, forMember: undefined },
-  { route: 'Library', label: 'library', icon: images.icon_library, forMember: true },
-  { route: 'Shop', label: 'wholesale', icon: images.icon_shop, forMember: true },
-  { route: 'Account', label: 'my', icon: images.icon_account, forMember: true },
-  { route: 'Login', label: 'login', icon: images.icon_account, forMember: false },
-];
-
-/** The tabs a visitor or a member sees. */
-export function visibleTabs(isMember: boolean): TabRoute[] {
-  return TABS.filter((tab) => tab.forMember === undefined || tab.forMember === isMember).map(
-    (tab) => tab.route,
-  );
-}
 
 const iconSize = windowSize.height * 0.03;
 
@@ -64,7 +40,7 @@ export default function TabStackScreen() {
         },
       }}
     >
-      {TABS.filter((tab) => shown.includes(tab.route)).map((tab) => (
+      {shown.map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}

@@ -2,16 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ServerReply } from '../../server/convention';
+import type { TabParamList, TabRoute } from './tabs';
 
-export type TabParamList = {
-  Home: undefined;
-  Library: undefined;
-  Shop: undefined;
-  Account: undefined;
-  Login: undefined;
-};
-
-export type TabRoute = keyof TabParamList;
+export type { TabParamList, TabRoute };
 
 /** An address block of the member record, passed whole to its edit screen. */
 export type AddressBlock = Record<string, unknown>;
@@ -64,6 +57,8 @@ export type RootStackParamList = {
 };
 
 export type StackRoute = keyof RootStackParamList;
+/** The routes of the stack's own screens, every one but the tab screen. */
+export type StackScreenRoute = Exclude<StackRoute, 'TabStackScreen'>;
 export type AppRoute = StackRoute | TabRoute;
 
 /** Parameters of any route a screen can open, a tab's included. */

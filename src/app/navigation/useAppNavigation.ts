@@ -1,15 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppParamList, RootStackParamList, TabRoute } from './types';
-
-const TAB_ROUTES: readonly string[] = ['Home', 'Library', 'Shop', 'Account', 'Login'];
+import { isTabRoute } from './tabs';
+import type { AppParamList } from './types';
 
 type Args<R extends keyof AppParamList> = undefined extends AppParamList[R]
   ? [params?: AppParamList[R]]
   : [params: AppParamList[R]];
-
-type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 
 /**
  * The navigation operations screens rely on. `open` returns to a route already in the stack
@@ -17,21 +14,17 @@ type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
  * tab screen and shows that tab.
  */
 export function useAppNavigation() {
-  const navigation = useNavigation<
-    NavigationProp<RootStackParamList>
-  >() as unknown as AnyNavigation;
+  // The route names and their parameters are checked by the operations' own signatures.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   return useMemo(
     () => ({
       open<R extends keyof AppParamList>(route: R, ...[params]: Args<R>): void {
-        if (TAB_ROUTES.includes(route)) {
-          navigation.navigate(
-            'TabStackScreen',
-            { screen: route as TabRoute, params },
-            { pop: true },
-          );
+        if (isTabRoute(route)) {
+          navigation.navigate('TabStackScreen', { screen: route, params }, { pop: true });
         } else {
-          navigation.navigate(route as string, params as object | undefined, { pop: true });
+          const name: string = route;
+          navigation.navigate(name, params, { pop: true });
         }
       },
       /** Returns to a route in the stack and merges the record into its parameters. */
@@ -39,7 +32,8 @@ export function useAppNavigation() {
         route: R,
         params: Partial<AppParamList[R]>,
       ): void {
-        navigation.navigate(route as string, params as object, { pop: true, merge: true });
+        const name: string = route;
+        navigation.navigate(name, params, { pop: true, merge: true });
       },
       setParams(params: object): void {
         navigation.setParams(params);

@@ -7,7 +7,7 @@ import { BackHeader } from '../../ui/widgets/BackHeader';
 import { TopHeader } from '../../ui/widgets/TopHeader';
 
 /** Stands in for a screen that is not built yet: its name, under a back arrow in the stack. */
-export default function Placeholder({ withBack = true }: { withBack?: boolean }) {
+function NamedPlaceholder({ withBack }: { withBack: boolean }) {
   const route = useRoute();
   const { style } = useTheme();
   return (
@@ -17,7 +17,12 @@ export default function Placeholder({ withBack = true }: { withBack?: boolean })
   );
 }
 
+/** A stack route's stand-in. */
+export default function Placeholder() {
+  return <NamedPlaceholder withBack />;
+}
+
 /** The same for a tab, which has nothing to go back to. */
 export function TabPlaceholder() {
-  return <Placeholder withBack={false} />;
+  return <NamedPlaceholder withBack={false} />;
 }

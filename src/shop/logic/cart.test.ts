@@ -1,18 +1,14 @@
-import {
-  ADD_CART,
-  ADD_CUSTOM_QTY,
-  DECREASE_CART_ITEM_QTY,
-  type ActionType,
-} from '../../stores/actionTypes';
-import { cartReducer, initialShopState } from '../../stores/cartReducer';
-import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
-import { cartLine } from '../testLines';
+import { ADD_CART, ADD_CUSTOM_QTY, DECREASE_CART_ITEM_QTY } from '../../stores/actionTypes';
+import { cartReducer, initialShopState, type CartAction } from '../../stores/cartReducer';
 import {
   entitlementMax,
-  entitlementMinus,
   entitlementPlus,
   entitlementSettled,
   entitlementTyped,
+} from '../../stores/cartRules';
+import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
+import { cartLine } from '../testLines';
+import {
   keptEntitlements,
   lineMinus,
   onePlus,
@@ -30,13 +26,17 @@ import {
   type RefreshEvent,
   type RefreshState,
 } from './cartRefresh';
-import { amountText, cartTotals } from './cartTotals';
+import { cartAmountText, cartTotals } from './cartTotals';
 
 const line = (id: string, f_qty: number | string, extra: Partial<CartItem> = {}): CartItem =>
   cartLine(id, f_qty, { productName: `Product ${id}`, price: '10.00', ...extra });
 
 /** The cart [A, B] after one store operation on A; B must stay as it was. */
-function afterOn(qty: number | string, type: ActionType, value: (a: CartItem) => CartItem) {
+function afterOn(
+  qty: number | string,
+  type: Extract<CartAction, { value: CartItem }>['type'],
+  value: (a: CartItem) => CartItem,
+) {
   const a = line('A', qty);
   const b = line('B', 7);
   const state = cartReducer({ ...initialShopState(), cartList: [a, b] }, { type, value: value(a) });
@@ -93,52 +93,6 @@ describe('cart line controls', () => {
 });
 
 describe('entitlement limits', () => {
-  it.each([
-    // quantity, maximum, minus, plus
-    [0, 3, 0, 1],
-    ['', 3, '', 1],
-    [1, 3, 0, 2],
-    [2, 3, 1, 3],
-    [3, 3, 2, 3],
-    // A row that offers nothing (or whose maximum is missing) cannot be taken, from 0 either.
-    [0, 0, 0, 0],
-    ['', 0, '', ''],
-  ] as const)('at %p of %p: minus %p, plus %p', (qty, max, less, more) => {
-    expect(entitlementMinus(qty)).toBe(less);
-    expect(entitlementPlus(qty, max)).toBe(more);
-  });
-
-  it.each([
-    ['2', 3, 2],
-    ['3', 3, 3],
-    ['0', 3, 0],
-    ['5', 3, ''],
-    ['12', 3, ''],
-    ['', 3, ''],
-    ['x', 3, ''],
-  ])('typing %p with the maximum %p gives %p', (text, max, qty) => {
-    expect(entitlementTyped(text, max)).toBe(qty);
-  });
-
-  it.each([
-    ['', 0],
-    ['NaN', 0],
-    ['2', undefined],
-  ])('leaving the field with %p gives %p', (text, qty) => {
-    expect(entitlementSettled(text)).toBe(qty);
-  });
-
-  it.each([
-    ['3', 3],
-    [3, 3],
-    ['2.0', 2],
-    [undefined, 0],
-    [null, 0],
-    ['many', 0],
-  ])('the maximum of f_qty %p is %p', (f_qty, max) => {
-    expect(entitlementMax({ f_qty, qty: 0 })).toBe(max);
-  });
-
   it('walks a row with f_qty 3 as the member would, each step a new list', () => {
     const list: EntitlementItem[] = [
       { f_product_id: 'E1', f_qty: '3', qty: 0 },
@@ -252,7 +206,7 @@ describe('totals', () => {
       'RM: 0.00',
     ],
   ])('%s: %s', (_, lines, rows, amount) => {
-    expect(amountText(cartTotals(lines, rows), 'RM')).toBe(amount);
+    expect(cartAmountText(cartTotals(lines, rows), 'RM')).toBe(amount);
   });
 
   it('takes whole unit points on lines and decimal ones on entitlements', () => {

@@ -1,17 +1,11 @@
 // The cart lines the product pages build from the record of an itemByID reply.
 
-import { usableId, isObject } from '../../server/replyValues';
+import { usableId } from '../../server/replyValues';
+import { MAX_QUANTITY } from '../../stores/cartRules';
 import type { CartItem, PackageEntry } from '../../stores/cartTypes';
 import { readAmount } from '../../ui/format/money';
-import { MAX_QUANTITY } from './quantity';
+import type { ItemRecord } from '../requests/useItemByID';
 import { chosenEntries, groupOf } from './selection';
-
-export type ItemRecord = Record<string, unknown>;
-
-/** The record of an itemByID reply, or undefined when `data` is not one. */
-export function itemRecordOf(data: unknown): ItemRecord | undefined {
-  return isObject(data) ? data : undefined;
-}
 
 /**
  * A price a cart line can be counted with: a number or numeric text, not below 0, and small enough

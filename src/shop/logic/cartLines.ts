@@ -2,9 +2,19 @@
 // quantity the member takes of a purchase-with-purchase entitlement.
 
 import { asText } from '../../server/replyValues';
-import { quantityValue, sameId, sameLine, typedQuantity } from '../../stores/cartReducer';
+import {
+  entitlementMax,
+  quantityValue,
+  sameId,
+  sameLine,
+  typedLineQuantity,
+} from '../../stores/cartRules';
 import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
-import { wholeCount } from './selection';
+
+/** A line's key: a product and a package may share an id, each stands in the cart once. */
+export function lineKey(line: CartItem): string {
+  return `${line.isPromo ? 'promotion' : 'product'}:${String(line.id)}`;
+}
 
 /** The text a quantity field shows: the number, or nothing for an emptied quantity. */
 export function quantityText(qty: unknown): string {
@@ -31,7 +41,7 @@ export function typedLine(line: CartItem, text: string): CartItem {
  * other text stays as typed (undefined: nothing to change).
  */
 export function settledLine(line: CartItem, text: string): CartItem | undefined {
-  return typedQuantity(text) === '' ? { ...line, f_qty: 1 } : undefined;
+  return typedLineQuantity(text) === '' ? { ...line, f_qty: 1 } : undefined;
 }
 
 /** The cart with the line's mark for checkout flipped, every other line as it was. */
@@ -41,35 +51,6 @@ export function toggleSelected(list: readonly CartItem[], line: CartItem): CartI
 
 export function hasSelection(list: readonly CartItem[]): boolean {
   return list.some((line) => line.isSelected === true);
-}
-
-/** The most of an entitlement the member may take: its `f_qty`, 0 when it has none. */
-export function entitlementMax(row: EntitlementItem): number {
-  return wholeCount(row.f_qty);
-}
-
-/** Minus on an entitlement: one less while above 0. */
-export function entitlementMinus(qty: EntitlementQty): EntitlementQty {
-  return qty !== '' && qty > 0 ? qty - 1 : qty;
-}
-
-/** Plus on an entitlement: one more (an emptied field counting as 0), never above the maximum. */
-export function entitlementPlus(qty: EntitlementQty, max: number): EntitlementQty {
-  const next = (qty === '' ? 0 : qty) + 1;
-  return next <= max ? next : qty;
-}
-
-/** A keystroke in an entitlement's field: its number when not above the maximum, else empty. */
-export function entitlementTyped(text: string, max: number): EntitlementQty {
-  const digits = /^\d+/.exec(text);
-  if (!digits) return '';
-  const n = parseInt(digits[0], 10);
-  return n <= max ? n : '';
-}
-
-/** Leaving an entitlement's field empty gives 0 (undefined: nothing to change). */
-export function entitlementSettled(text: string): EntitlementQty | undefined {
-  return text === '' || text === 'NaN' ? 0 : undefined;
 }
 
 /** The entitlement list with one row's quantity changed, for `replaceEntitlement`. */

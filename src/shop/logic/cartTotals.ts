@@ -1,7 +1,7 @@
 // The totals under the cart, worked out on the device from the cart's two lists. Amounts and
 // points are summed in hundredths as whole numbers, so that 0.1 + 0.2 adds up to 0.30 exactly.
 
-import { quantityValue } from '../../stores/cartReducer';
+import { quantityValue } from '../../stores/cartRules';
 import type { CartItem, EntitlementItem } from '../../stores/cartTypes';
 import { currencyPrefix, formatMoney, readAmount } from '../../ui/format/money';
 
@@ -66,7 +66,7 @@ export function cartTotals(
   return { amountCents: amount, pv: pv / 100, bv: bv / 100 };
 }
 
-/** The amount as the bar shows it: "RM: 41.50". */
-export function amountText(totals: CartTotals, currencyCode: unknown): string {
+/** The cart's amount as the bar under it shows it: "RM: 41.50". */
+export function cartAmountText(totals: CartTotals, currencyCode: unknown): string {
   return formatMoney(totals.amountCents / 100, currencyPrefix(currencyCode, ': '));
 }

@@ -2,8 +2,8 @@ import { memberRecordOf } from '../../account/requests/useMemberInfoAPP';
 import type { AddressRecord } from '../../stores/cartTypes';
 import { addressesOf, addressLine } from './checkoutAddress';
 import { gatewayAddress, serverOriginOf } from './checkoutGateway';
-import { paymentChoiceFor, referenceNumberOf } from './checkoutPayment';
-import { amountText, discountText, totalsOf, voucherChoicesOf } from './checkoutTotals';
+import { paymentChoiceFor } from './checkoutPayment';
+import { amountText, discountText, voucherChoicesOf } from './checkoutTotals';
 
 describe('payment methods', () => {
   it.each<[string, boolean, unknown, string[], string]>([
@@ -136,19 +136,6 @@ describe('the address line', () => {
   });
 });
 
-describe('the reference number', () => {
-  it.each<[unknown, string]>([
-    [{ f_doc_no: 'SO-1', f_order_no: 'ORD-1' }, 'SO-1'],
-    [{ f_doc_no: '', f_order_no: 'ORD-1' }, 'ORD-1'],
-    [{ f_order_no: 77 }, '77'],
-    [{ f_doc_no: null, f_order_no: 'ORD-2' }, 'ORD-2'],
-    [{ msg: 'Success' }, ''],
-    [undefined, ''],
-  ])('%j gives %j', (response, reference) => {
-    expect(referenceNumberOf(response)).toBe(reference);
-  });
-});
-
 describe('the gateway address', () => {
   const SERVER = 'http://127.0.0.1:8787';
   it.each<[string, unknown, string | undefined, boolean]>([
@@ -186,18 +173,6 @@ describe('the gateway address', () => {
 });
 
 describe('totals and vouchers', () => {
-  it('reads the four amounts under data, empty where the reply has none', () => {
-    expect(
-      totalsOf({ data: { f_total_price: '89.90', f_total_charges: 10, f_total_amount: {} } }),
-    ).toEqual({ total: '89.90', shipping: 10, discount: '', net: '' });
-    expect(totalsOf({ msg: 'Success' })).toEqual({
-      total: '',
-      shipping: '',
-      discount: '',
-      net: '',
-    });
-  });
-
   it.each<[string | number, string, string]>([
     ['', '', ''],
     ['1234.5', 'RM: 1,234.50', '- RM: 1,234.50'],

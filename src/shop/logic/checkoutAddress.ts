@@ -1,7 +1,7 @@
 // The two addresses of a checkout, built from the member record, and the line that shows one.
 
 import type { MemberBlock, MemberRecord } from '../../account/requests/useMemberInfoAPP';
-import { asText } from '../../server/replyValues';
+import { asServerValue, asText, type ServerValue } from '../../server/replyValues';
 import type { AddressRecord } from '../../stores/cartTypes';
 
 export interface CheckoutAddresses {
@@ -9,12 +9,9 @@ export interface CheckoutAddresses {
   shipping: AddressRecord;
 }
 
-/** A value as the server gave it when it is a text or a number; the empty text otherwise. */
-function field(block: MemberBlock | undefined, name: string): string | number {
-  const value = block?.[name];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return '';
+/** A field as the server gave it when it is a text or a number; the empty text otherwise. */
+function field(block: MemberBlock | undefined, name: string): ServerValue {
+  return asServerValue(block?.[name]) ?? '';
 }
 
 /** One address from an address block whose fields are named with `prefix` ("f_corr_", "f_ship_"). */

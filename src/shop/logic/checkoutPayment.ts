@@ -1,10 +1,8 @@
-// The payment methods a checkout offers and the reference number of a finished payment.
+// The payment methods a checkout offers.
 
-import { asText } from '../../server/replyValues';
-import type { ServerValue } from '../../stores/cartTypes';
+import { asText, type ServerValue } from '../../server/replyValues';
 import type { ImageName } from '../../ui/images';
-
-export type PaymentMode = 'CREDITCARD' | 'WALLET';
+import type { PaymentMode } from '../requests/usePayment';
 
 export interface PaymentMethod {
   value: PaymentMode;
@@ -41,12 +39,4 @@ export function paymentChoiceFor(
   if (isSingle && code === 'RED') return { offered: [E_ACCOUNT], chosen: 'WALLET' };
   if (isSingle && code === 'REG') return { offered: [CARD], chosen: 'CREDITCARD' };
   return { offered: [CARD, E_ACCOUNT], chosen: 'CREDITCARD' };
-}
-
-/** The reference of a finished payment: its `f_doc_no`, else its `f_order_no`, else nothing. */
-export function referenceNumberOf(response: unknown): string {
-  if (typeof response !== 'object' || response === null) return '';
-  const reply = response as Record<string, unknown>;
-  const docNo = asText(reply.f_doc_no);
-  return docNo !== '' ? docNo : asText(reply.f_order_no);
 }

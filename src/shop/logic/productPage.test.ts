@@ -1,56 +1,6 @@
 import type { PackageEntry } from '../../stores/cartTypes';
-import { catalogueOf, categoriesOf } from './catalogue';
 import { packageCartItem, productCartItem } from './cartItems';
-import {
-  addedQuantity,
-  lessQuantity,
-  moreQuantity,
-  settledQuantity,
-  shownQuantity,
-  typedQuantity,
-} from './quantity';
-import {
-  chooseLess,
-  chooseMore,
-  chosenTotal,
-  requiredCount,
-  selectionCheck,
-  wholeCount,
-} from './selection';
-
-describe('quantity field', () => {
-  it.each([
-    ['5', 5],
-    ['05', 5],
-    ['12', 12],
-    ['7a', 7],
-    ['0', ''],
-    ['00', ''],
-    ['', ''],
-    ['a1', ''],
-    ['-3', ''],
-  ])('typing %p gives %p', (text, quantity) => {
-    expect(typedQuantity(text)).toBe(quantity);
-  });
-
-  it.each([
-    // quantity, minus, plus, end of editing, shown, added
-    [1, 1, 2, 1, 1, 1],
-    [2, 1, 3, 2, 2, 2],
-    [98, 97, 99, 98, 98, 98],
-    [99, 98, 99, 99, 99, 99],
-    ['', '', 1, 1, 0, 1],
-  ] as const)(
-    'at %p: minus %p, plus %p, settled %p, shown %p, added %p',
-    (q, less, more, settled, shown, added) => {
-      expect(lessQuantity(q)).toBe(less);
-      expect(moreQuantity(q)).toBe(more);
-      expect(settledQuantity(q)).toBe(settled);
-      expect(shownQuantity(q)).toBe(shown);
-      expect(addedQuantity(q)).toBe(added);
-    },
-  );
-});
+import { chooseLess, chooseMore, chosenTotal, requiredCount, selectionCheck } from './selection';
 
 const entry = (name: string, f_qty: unknown) => ({
   products_name: name,
@@ -60,21 +10,6 @@ const entry = (name: string, f_qty: unknown) => ({
 });
 
 describe('selection counts', () => {
-  it.each([
-    ['0', 0],
-    [0, 0],
-    ['3', 3],
-    [3, 3],
-    ['2.9', 2],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    ['x', 0],
-    ['-2', 0],
-  ])('count %p is %p', (value, n) => {
-    expect(wholeCount(value)).toBe(n);
-  });
-
   it.each([
     // maximum, package quantity, required
     [2, 2, 4],
@@ -214,40 +149,5 @@ describe('Add to Cart of a package', () => {
         { quantity: 1, selectionX: [], selectionY: [], forShopCart: true },
       ),
     ).toBeUndefined();
-  });
-});
-
-describe('catalogue replies', () => {
-  it('lists promotions first, takes each pair of fields in turn, and survives bad lists', () => {
-    const grid = catalogueOf({
-      product: [
-        { products_id: 1, products_name: 'A', products_sku: 'A1', f_products_type: 'normal' },
-        'junk',
-        { products_id: 2, products_name: 'B', products_sku: 'B1', f_products_type: 'normal' },
-      ],
-      promotion: [
-        { f_id: 'P1', f_short_description: 'Promo 1', f_promotion_code: 'PC1', products_id: '' },
-        {
-          f_id: 'P2',
-          f_short_description: 'Promo 2',
-          f_promotion_code: 'PC2',
-          f_products_type: null,
-        },
-      ],
-    });
-    expect(grid.map((e) => [e.id, e.type, e.isProduct, e.name, e.code])).toEqual([
-      ['P1', 'promotion', false, 'Promo 1', 'PC1'],
-      ['P2', 'promotion', false, 'Promo 2', 'PC2'],
-      [1, 'normal', true, 'A', 'A1'],
-      [2, 'normal', true, 'B', 'B1'],
-    ]);
-    expect(new Set(grid.map((e) => e.key)).size).toBe(4);
-    expect(catalogueOf({ promotion: { f_id: 1 } })).toEqual([]);
-    expect(
-      categoriesOf({
-        data: [{ categories_id: 3, categories_name: 'Care' }, { categories_name: 'No id' }],
-      }),
-    ).toEqual([{ id: 3, name: 'Care' }]);
-    expect(categoriesOf({ data: null })).toEqual([]);
   });
 });

@@ -1,21 +1,8 @@
 // The fixed and selection groups of a promotion package and the counts chosen in them.
 
 import { recordList } from '../../server/replyValues';
+import { wholeCount } from '../../stores/cartRules';
 import type { PackageEntry } from '../../stores/cartTypes';
-
-/**
- * The whole number a count or maximum stands for: its leading integer, as text or number; 0 when
- * there is none or it is below 0. So "0", 0, "" and a missing value all mean "not chosen".
- */
-export function wholeCount(value: unknown): number {
-  let n: number;
-  if (typeof value === 'number') n = Number.isFinite(value) ? Math.trunc(value) : 0;
-  else if (typeof value === 'string') {
-    const match = /^\s*([+-]?\d+)/.exec(value);
-    n = match ? parseInt(match[1], 10) : 0;
-  } else n = 0;
-  return n > 0 ? n : 0;
-}
 
 /** A group of the record: a list of entries, empty when missing or not a list. */
 export function groupOf(value: unknown): PackageEntry[] {

@@ -2,7 +2,7 @@ import type { CartItem, EntitlementItem } from '../../stores/cartTypes';
 import { VITA_LINE } from '../testLines';
 import { itemListEntries } from './useAddItemList';
 import { pwpListEntries } from './useAddIPWPList';
-import { offeredEntitlements } from './useEntitlePWP';
+import { entitlementOfferOf } from './useEntitlePWP';
 
 const vita: CartItem = { ...VITA_LINE, image: '/v.png', f_qty: 2 };
 const fixed = {
@@ -117,6 +117,6 @@ describe('the offer of entitlePWP', () => {
     ['a list of another shape offers nothing', { pwp_product: { f_product_id: 'E1' } }, []],
     ['an offer under data is not read', { data: [{ f_product_id: 'E1' }] }, []],
   ])('%s', (_, reply, offer) => {
-    expect(offeredEntitlements(reply)).toEqual(offer);
+    expect(entitlementOfferOf(reply)).toEqual(offer);
   });
 });

@@ -1,7 +1,7 @@
 import type { ServerReply } from '../../server/convention';
-import { recordList, usableId } from '../../server/replyValues';
+import { recordList, usableId, type ServerValue } from '../../server/replyValues';
 import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { EntitlementItem, ServerValue } from '../../stores/cartTypes';
+import type { EntitlementItem } from '../../stores/cartTypes';
 
 /** The purchase-with-purchase offer of a document, as the top-level list `pwp_product`. */
 export const useEntitlePWP = createHolder(
@@ -14,7 +14,7 @@ export const useEntitlePWP = createHolder(
  * that is not a list, offers nothing; entries that are not records, or that have no product id to
  * send back when taken, are left out.
  */
-export function offeredEntitlements(reply: ServerReply): EntitlementItem[] {
+export function entitlementOfferOf(reply: ServerReply): EntitlementItem[] {
   return recordList(reply.pwp_product)
     .filter((entry) => usableId(entry.f_product_id) !== undefined)
     .map((entry) => ({ ...entry, qty: 0 }));

@@ -1,5 +1,9 @@
+import type { ServerReply } from '../../server/convention';
+import { isObject, type ServerValue } from '../../server/replyValues';
 import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { ServerValue } from '../../stores/cartTypes';
+
+/** The type under which a promotion package is asked for; products go by their `f_products_type`. */
+export const PROMOTION_TYPE = 'promotion';
 
 /** One product or promotion package ("promotion") of a document, under `data`. */
 export const useItemByID = createHolder(
@@ -10,3 +14,11 @@ export const useItemByID = createHolder(
     type,
   })),
 );
+
+/** The record of a product or package, its fields as the server sent them. */
+export type ItemRecord = Record<string, unknown>;
+
+/** The record under an itemByID reply's `data`, or undefined when it holds none. */
+export function itemRecordOf(reply: ServerReply): ItemRecord | undefined {
+  return isObject(reply.data) ? reply.data : undefined;
+}

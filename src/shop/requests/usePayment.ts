@@ -1,6 +1,8 @@
+import type { ServerReply } from '../../server/convention';
+import { asText, isObject, type ServerValue } from '../../server/replyValues';
 import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { ServerValue } from '../../stores/cartTypes';
-import type { PaymentMode } from '../logic/checkoutPayment';
+
+export type PaymentMode = 'CREDITCARD' | 'WALLET';
 
 /**
  * Pays the document. The e-account pays at once with the E-Pin; the card answers with the
@@ -17,3 +19,24 @@ export const usePayment = createHolder(
     }),
   ),
 );
+
+/** Where a card payment goes on: the gateway's address as the reply gave it, and the key. */
+export interface CardGateway {
+  postUrl: unknown;
+  /** The empty text when the reply holds none. */
+  key: string;
+}
+
+export function cardGatewayOf(reply: ServerReply): CardGateway {
+  return { postUrl: reply.post_url, key: asText(reply.key) };
+}
+
+/**
+ * The reference of a finished payment (the reply of "Payment" by e-account, or of
+ * "PaymentResult"): its `f_doc_no`, else its `f_order_no`, else nothing.
+ */
+export function referenceNumberOf(response: unknown): string {
+  if (!isObject(response)) return '';
+  const docNo = asText(response.f_doc_no);
+  return docNo !== '' ? docNo : asText(response.f_order_no);
+}

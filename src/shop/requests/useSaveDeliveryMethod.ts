@@ -1,9 +1,13 @@
+import type { ServerValue } from '../../server/replyValues';
 import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { AddressRecord, ServerValue } from '../../stores/cartTypes';
+import type { AddressRecord } from '../../stores/cartTypes';
 
 export type DeliveryMethod = 'DELIVERY' | 'PICKUP';
 
-/** Saves delivery or pick-up and both addresses on the document; answers its new totals. */
+/**
+ * Saves delivery or pick-up and both addresses on the document; answers its new totals, read as
+ * `totalsOf` (useCheckTempDocoperation.ts) reads them.
+ */
 export const useSaveDeliveryMethod = createHolder(
   'getSaveDeliveryMethod',
   actionRequest(

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Catalogue } from '../components/Catalogue';
+import { Catalogue } from './Catalogue';
 
 export default function AutoMaintainShop() {
   return <Catalogue kind="autoMaintain" />;

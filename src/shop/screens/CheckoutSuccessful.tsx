@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useShopCart, useSingleCart } from '../../stores/cartStores';
 import { useTheme } from '../../stores/ThemeContext';
@@ -12,16 +11,18 @@ import { white } from '../../ui/colors';
 import { images } from '../../ui/images';
 import { actuatedNormalize } from '../../ui/normalize';
 import { windowSize } from '../../ui/screen';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { BackHeader } from '../../ui/widgets/BackHeader';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { referenceNumberOf } from '../logic/checkoutPayment';
+import { referenceNumberOf } from '../requests/usePayment';
 
 /**
  * The end of a purchase: the reference number, and the cart cleared of what was bought (the
  * shop cart keeps the lines that were not selected). Below it lies only the tab screen.
  */
-export default function CheckoutSuccessful() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CheckoutSuccessful'>>();
+export default function CheckoutSuccessful({
+  route: { params },
+}: StackScreenProps<'CheckoutSuccessful'>) {
   const { style } = useTheme();
   const t = useTexts();
   const navigation = useAppNavigation();
@@ -29,13 +30,10 @@ export default function CheckoutSuccessful() {
   const { resetCart } = useSingleCart();
   const isSingle = params?.isSingle === true;
 
-  const cleared = useRef(false);
-  useEffect(() => {
-    if (cleared.current) return;
-    cleared.current = true;
+  useOnFirstShow(() => {
     if (isSingle) resetCart();
     else filterPurchasedItem();
-  }, [isSingle, resetCart, filterPurchasedItem]);
+  });
 
   const reference = referenceNumberOf(params?.response);
 

@@ -1,24 +1,20 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { asText } from '../../server/replyValues';
+import { addedQuantity, type Quantity } from '../../stores/cartRules';
 import { useTheme } from '../../stores/ThemeContext';
 import { actuatedNormalize } from '../../ui/normalize';
-import { ProductPageFrame } from '../components/ProductPageFrame';
-import { productRoute, type ProductPageProps } from '../components/productRoute';
-import { ProductSummary } from '../components/ProductSummary';
-import { useProductPage } from '../components/useProductPage';
 import { productCartItem } from '../logic/cartItems';
-import { addedQuantity, type Quantity } from '../logic/quantity';
+import { ProductPageFrame } from './ProductPage/ProductPageFrame';
+import { productRoute, type ProductPageProps } from './ProductPage/productRoute';
+import { ProductSummary } from './ProductPage/ProductSummary';
+import { useProductPage } from './ProductPage/useProductPage';
 
-export default function NormalProductDetails() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'NormalProductDetails'>>();
-  const route = productRoute(params, '');
-  return (
-    <NormalProductPage key={route.key} isSingle={route.isSingle} id={route.id} type={route.type} />
-  );
+export default function NormalProductDetails({ route }: StackScreenProps<'NormalProductDetails'>) {
+  const opening = productRoute(route.params, '');
+  return <NormalProductPage key={opening.key} {...opening.page} />;
 }
 
 function NormalProductPage({ isSingle, id, type }: ProductPageProps) {

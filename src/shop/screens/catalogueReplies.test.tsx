@@ -95,7 +95,7 @@ function open(journey: Journey) {
   return renderScreen({
     route,
     params,
-    screens: { [route]: Screen as React.ComponentType<object> },
+    screens: { [route]: Screen as React.ComponentType<never> },
     // The shop tab opens its own document; the others find one in their cart.
     shop: { apiData: journey === 'shop' ? null : document(501), cartList: [KEPT] },
     single: { apiData: document('AMT-1', 'AMT'), cartList: [KEPT] },

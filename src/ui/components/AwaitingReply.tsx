@@ -1,22 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { latestReply, type HolderReplies } from '../../server/requestHolder';
 import { a11y } from '../accessibility';
 import { primaryColor } from '../colors';
 import { actuatedNormalize } from '../normalize';
-
-/** What `hasReplied` reads: the two values of a request holder. */
-export interface RepliesOf {
-  data: unknown;
-  error: unknown;
-}
 
 /**
  * Whether a holder has had its first reply, a success or a failure. Each reply leaves one of its
  * values set and sending clears neither, so this stays true once it is.
  */
-export function hasReplied(holder: RepliesOf): boolean {
-  return holder.data !== undefined || holder.error !== undefined;
+export function hasReplied(holder: HolderReplies): boolean {
+  return latestReply(holder) !== undefined;
 }
 
 export interface AwaitingReplyProps {

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ReplyMessage } from '../../server/useReplyMessage';
 import { useTheme } from '../../stores/ThemeContext';
 import { white } from '../colors';
 import { actuatedNormalize } from '../normalize';
@@ -15,8 +16,8 @@ export interface FormScreenProps {
   children: React.ReactNode;
   buttonLabel: string;
   onButton: () => void;
-  /** The server's message dialog (see useReplyMessage). */
-  message: { shown: boolean; message: unknown; close: () => void };
+  /** The server's message dialog. */
+  message: ReplyMessage;
   busy: boolean;
 }
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { primaryColor } from '../colors';
-import type { PullToRefreshOptions } from './useRefreshIndicator';
+import type { RefreshIndicator } from '../../server/useRefreshIndicator';
 
-export type { PullToRefreshOptions } from './useRefreshIndicator';
+/** What the control shows and does: a request holder's `useRefreshIndicator`. */
+export type PullToRefreshOptions = RefreshIndicator;
 
 /**
  * The pull-to-refresh control of a ScrollView or a FlatList:

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,9 +13,9 @@ import { a11y } from '../accessibility';
 import { primaryColor } from '../colors';
 import { images } from '../images';
 import { actuatedNormalize } from '../normalize';
-import type { PullToRefreshOptions } from './useRefreshIndicator';
+import type { PullToRefreshOptions } from './PullToRefresh';
 
-export type { PullToRefreshOptions } from './useRefreshIndicator';
+export type { PullToRefreshOptions } from './PullToRefresh';
 
 // Browsers have no pull-to-refresh of their own: a drag downwards (mouse or finger) that starts
 // while the scroll area is at its top and goes past PULL_THRESHOLD refreshes on release.
@@ -67,10 +67,9 @@ interface FrameProps extends PullToRefreshOptions {
 function PullFrame({ refreshing, onRefresh, style, children }: FrameProps) {
   const frame = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ refreshing, onRefresh });
-  useEffect(() => {
-    latest.current = { refreshing, onRefresh };
-  }, [refreshing, onRefresh]);
+  // The listeners below are added once; they read the screen's current values.
+  const isRefreshing = useEffectEvent(() => refreshing);
+  const refresh = useEffectEvent(() => onRefresh());
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -90,7 +89,7 @@ function PullFrame({ refreshing, onRefresh, style, children }: FrameProps) {
     };
     const begin = (y: number, target: EventTarget | null): boolean => {
       swallowClick = false;
-      if (latest.current.refreshing || !atTop(target)) return false;
+      if (isRefreshing() || !atTop(target)) return false;
       startY = y;
       startTarget = target;
       distance = 0;
@@ -114,7 +113,7 @@ function PullFrame({ refreshing, onRefresh, style, children }: FrameProps) {
       startY = null;
       setPull(0);
       if (distance > DRAG_SLOP) swallowClick = true;
-      if (distance >= PULL_THRESHOLD && !latest.current.refreshing) latest.current.onRefresh();
+      if (distance >= PULL_THRESHOLD && !isRefreshing()) refresh();
       distance = 0;
     };
 

@@ -4,14 +4,14 @@ import type { ServerHtmlProps } from './RenderedHtml';
 
 export type { ServerHtmlProps };
 
-// The HTML renderer is large and few pages need it: the web build loads it on first use.
-const RenderedHtml = React.lazy(() => import('./RenderedHtml'));
+// Few pages show server HTML: the web build loads its cleaner on first use.
+const ServerHtmlCleaned = React.lazy(() => import('./ServerHtmlCleaned.web'));
 
-/** HTML text from the server drawn as native views; see RenderedHtml. */
+/** HTML text from the server, cleaned and drawn in the page; see ServerHtmlCleaned. */
 export function ServerHtml(props: ServerHtmlProps) {
   return (
     <Suspense fallback={null}>
-      <RenderedHtml {...props} />
+      <ServerHtmlCleaned {...props} />
     </Suspense>
   );
 }

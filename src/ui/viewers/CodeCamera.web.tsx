@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { CodeCameraProps } from './CodeCamera';
 
@@ -26,11 +26,7 @@ function stopCamera(stream: MediaStream): void {
 export function CodeCamera({ active, onScan }: CodeCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [streaming, setStreaming] = useState(false);
-  const latestOnScan = useRef(onScan);
-
-  useEffect(() => {
-    latestOnScan.current = onScan;
-  }, [onScan]);
+  const scanned = useEffectEvent((text: string) => onScan([text]));
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -84,7 +80,7 @@ export function CodeCamera({ active, onScan }: CodeCameraProps) {
       canvas.height = Math.round(element.videoHeight * scale);
       context.drawImage(element, 0, 0, canvas.width, canvas.height);
       const text = readFrameCode(context.getImageData(0, 0, canvas.width, canvas.height));
-      if (text !== undefined) latestOnScan.current([text]);
+      if (text !== undefined) scanned(text);
     }, FRAME_EVERY_MS);
     return () => clearInterval(timer);
   }, [active, streaming]);

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { ServerHtml } from '../components/ServerHtml';
@@ -11,8 +10,7 @@ import { windowSize } from '../screen';
 import { ViewerHeader } from './ViewerHeader';
 
 /** An HTML text from the server, at the full window width, scrolling without a scroll bar. */
-export default function HTMLView() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'HTMLView'>>();
+export default function HTMLView({ route: { params } }: StackScreenProps<'HTMLView'>) {
   const navigation = useAppNavigation();
   const { style } = useTheme();
   return (

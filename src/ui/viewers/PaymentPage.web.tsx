@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { frameStyle } from './frameStyle';
 import { endsPayment, reportedAddress } from './paymentReturn';
@@ -18,16 +18,17 @@ export function PaymentPage({ html, onEnd }: PaymentPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const source = useMemo(() => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`, [html]);
 
+  const ended = useEffectEvent(() => onEnd());
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // Only the frame's own page counts, not a window it opened nor a frame inside it.
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const address = reportedAddress(event.data);
-      if (address !== undefined && endsPayment(address)) onEnd();
+      if (address !== undefined && endsPayment(address)) ended();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onEnd]);
+  }, []);
 
   return <iframe ref={frame} src={source} sandbox={PAYMENT_SANDBOX} style={frameStyle} />;
 }

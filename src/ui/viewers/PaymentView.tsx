@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { asText } from '../../server/replyValues';
 import { useTheme } from '../../stores/ThemeContext';
@@ -14,8 +13,7 @@ import { ViewerHeader } from './ViewerHeader';
  * The gateway's card-payment page. Reaching the return address, or the back arrow, returns to
  * the checkout with `paymentResult`, so that the checkout asks the server how the payment went.
  */
-export default function PaymentView() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentView'>>();
+export default function PaymentView({ route: { params } }: StackScreenProps<'PaymentView'>) {
   const navigation = useAppNavigation();
   const { style } = useTheme();
   // One return only: a page may head for the return address more than once.

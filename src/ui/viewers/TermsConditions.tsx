@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { a11y } from '../accessibility';
@@ -13,8 +12,7 @@ import { ViewerHeader } from './ViewerHeader';
 import { webAddress } from './webAddress';
 
 /** A PDF document by address, under a spinner until it has loaded. */
-export default function TermsConditions() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PDFView'>>();
+export default function TermsConditions({ route: { params } }: StackScreenProps<'PDFView'>) {
   const navigation = useAppNavigation();
   const { style } = useTheme();
   const [loading, setLoading] = useState(true);

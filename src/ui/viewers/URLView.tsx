@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '../../app/navigation/types';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { useTheme } from '../../stores/ThemeContext';
 import { ViewerHeader } from './ViewerHeader';
@@ -11,8 +10,7 @@ import { webAddress } from './webAddress';
 import { WebPage } from './WebPage';
 
 /** A web page by address. */
-export default function URLView() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'URLView'>>();
+export default function URLView({ route: { params } }: StackScreenProps<'URLView'>) {
   const navigation = useAppNavigation();
   const { style } = useTheme();
   const address = webAddress(params?.url);

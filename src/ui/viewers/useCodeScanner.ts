@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useOnFirstShow } from '../useOnFirstShow';
 
 /** The wait after the scanner is first shown before it looks for codes. */
 export const SCANNER_START_MS = 500;
@@ -28,20 +30,27 @@ type Phase = 'waiting' | 'active' | 'done';
 export function useCodeScanner(handBack: (text: string) => void): CodeScanner {
   const [active, setActive] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The text read, once there is one.
+  const [read, setRead] = useState<string>();
+  // Scan events can come faster than the screen draws: the phase decides at once.
   const phase = useRef<Phase>('waiting');
-  const latestHandBack = useRef(handBack);
 
-  useEffect(() => {
-    latestHandBack.current = handBack;
-  }, [handBack]);
-
-  useEffect(() => {
+  useOnFirstShow(() => {
     setTimeout(() => {
       if (phase.current !== 'waiting') return;
       phase.current = 'active';
       setActive(true);
     }, SCANNER_START_MS);
-  }, []);
+  });
+
+  const handBackRead = useEffectEvent(handBack);
+  useEffect(() => {
+    if (read === undefined) return;
+    setTimeout(() => {
+      setBusy(false);
+      handBackRead(read);
+    }, SCANNER_HAND_BACK_MS);
+  }, [read]);
 
   const onScan = useCallback((values: ScannedValues) => {
     if (phase.current !== 'active') return;
@@ -50,10 +59,7 @@ export function useCodeScanner(handBack: (text: string) => void): CodeScanner {
     const text = values[0];
     if (typeof text !== 'string' || text === '') return;
     setBusy(true);
-    setTimeout(() => {
-      setBusy(false);
-      latestHandBack.current(text);
-    }, SCANNER_HAND_BACK_MS);
+    setRead(text);
   }, []);
 
   return { active, busy, onScan };

@@ -5,7 +5,7 @@ import React from 'react';
 import { Linking, Share, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList, StackScreenProps } from '../../app/navigation/types';
 import { ThemeProvider } from '../../stores/ThemeContext';
 import { OverlayHost } from '../widgets/OverlayHost';
 import HTMLView from './HTMLView';
@@ -25,13 +25,18 @@ function Opener() {
   return <Text testID="opener">{JSON.stringify(route.params)}</Text>;
 }
 
-const viewers: Partial<Record<Route, React.ComponentType>> = {
+const viewers: { [R in Route]?: React.ComponentType<StackScreenProps<R>> } = {
   HTMLView,
   PDFView: TermsConditions,
   URLView,
   PaymentView,
   QRScanner,
 };
+
+// Generic in the route, so that each viewer is registered with its own route's props.
+function viewerScreen<R extends Route>(name: R) {
+  return <Stack.Screen name={name} component={viewers[name] ?? Opener} />;
+}
 
 /** Shows the viewer on top of its opener, as the app's stack would. */
 function showViewer(viewer: Entry, opener: Entry = { name: 'Profile' }) {
@@ -43,7 +48,7 @@ function showViewer(viewer: Entry, opener: Entry = { name: 'Profile' }) {
           <NavigationContainer initialState={{ index: 1, routes }}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={opener.name} component={Opener} />
-              <Stack.Screen name={viewer.name} component={viewers[viewer.name] ?? Opener} />
+              {viewerScreen(viewer.name)}
             </Stack.Navigator>
           </NavigationContainer>
         </OverlayHost>

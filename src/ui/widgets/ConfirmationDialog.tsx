@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../stores/ThemeContext';
@@ -31,10 +31,11 @@ export function ConfirmationDialog({
   const wasShown = useRef(displayModal);
   useGateCover(displayModal);
 
+  const closed = useEffectEvent(() => onClose?.());
   useEffect(() => {
-    if (wasShown.current && !displayModal) onClose?.();
+    if (wasShown.current && !displayModal) closed();
     wasShown.current = displayModal;
-  }, [displayModal, onClose]);
+  }, [displayModal]);
 
   // A failure without a reply has no message: the line stays empty.
   const message = typeof displayMessage === 'string' ? displayMessage : '';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { black, grey, white } from '../colors';
 import type { DropdownProps } from './Dropdown';
-import { listing, renderDropdown } from './dropdownTesting';
+import { listing, renderDropdown } from '../../../jest/renderDropdown';
 
 const renderField = (props: Partial<DropdownProps> = {}) =>
   renderDropdown({ backgroundColor: '#F0F0F0', textSize: 14, ...props });

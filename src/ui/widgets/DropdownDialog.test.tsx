@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { listing, renderDropdown } from './dropdownTesting';
+import { listing, renderDropdown } from '../../../jest/renderDropdown';
 import type { ListOption } from './listOption';
 
 // Android's and the browser's pickers apply a choice at once. Both run the same cases here: the

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -59,10 +59,11 @@ export function YesNoDialog({
   };
 
   const wasShown = useRef(isModalVisible);
+  const dismissed = useEffectEvent(() => onDismiss?.());
   useEffect(() => {
-    if (wasShown.current && !isModalVisible) onDismiss?.();
+    if (wasShown.current && !isModalVisible) dismissed();
     wasShown.current = isModalVisible;
-  }, [isModalVisible, onDismiss]);
+  }, [isModalVisible]);
 
   return (
     <Modal

@@ -1,5 +1,5 @@
 import type { ServerReply } from '../../server/convention';
-import { isObject } from '../../server/replyValues';
+import { recordList } from '../../server/replyValues';
 import { actionRequest, createHolder } from '../../server/requestHolder';
 
 /** The filter of a voucher list: "N" new, "P" used, "V" expired. */
@@ -16,6 +16,5 @@ export type VoucherEntry = Readonly<Record<string, unknown>>;
 
 /** The vouchers of a reply in the server's order; a missing or malformed list is empty. */
 export function voucherEntriesOf(reply: ServerReply | undefined): VoucherEntry[] {
-  const data = reply?.data;
-  return Array.isArray(data) ? data.filter(isObject) : [];
+  return recordList(reply?.data);
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import { fakeServer, type FakeServer } from '../../../jest/fakeServer';
+import { renderWithStores } from '../../../jest/renderWithStores';
+import { expectNoGarbledText, page, watchRenderErrors } from '../../../jest/screenChecks';
 import TokenListing from './TokenListing';
 import VoucherListing from './VoucherListing';
-import { holdRequests, page, show, type Pending } from './walletTesting';
 import WalletWithdraw from './WalletWithdraw';
 
 // Replies of shapes no sound server sends must leave each wallet screen standing and readable.
@@ -14,14 +15,14 @@ jest.mock('../../app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: mockGoBack }),
 }));
 
-let pending: Pending[] = [];
+let server: FakeServer;
 let errors: unknown[][] = [];
 
 beforeEach(() => {
   mockGoBack.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = watchRenderErrors();
-  pending = holdRequests();
+  server = fakeServer('hold');
 });
 
 afterEach(() => {
@@ -30,15 +31,13 @@ afterEach(() => {
   jest.mocked(console.error).mockRestore();
 });
 
+/** A wallet screen as a signed-in member sees it. */
+const show = (element: React.ReactElement) =>
+  renderWithStores(element, { profile: { token: 'member-1' } });
+
 /** Answers every waiting request of `action` with the same reply. */
-async function answerAll(action: string, status: number, text: string) {
-  const mine = pending.filter((p) => p.body.action === action);
-  expect(mine.length).toBeGreaterThan(0);
-  for (const request of mine) pending.splice(pending.indexOf(request), 1);
-  await act(async () => {
-    for (const request of mine) request.answer(status, text);
-  });
-}
+const answerAll = (action: string, status: number, text: string) =>
+  server.answerAll((body) => body.action === action, { status, raw: text });
 
 const json = (value: unknown) => JSON.stringify(value);
 const BALANCE = 'The remaining balance of wallet:';

@@ -1,21 +1,29 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeServer, type FakeServer, type SentRequest } from '../../../jest/fakeServer';
+import { renderWithStores } from '../../../jest/renderWithStores';
+import { page } from '../../../jest/screenChecks';
 import { green, red, textPrimaryColor } from '../../ui/colors';
 import TokenListing from './TokenListing';
 import VoucherListing from './VoucherListing';
-import { answerFirst, holdRequests, page, show, type Pending } from './walletTesting';
 
 jest.mock('../../app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: jest.fn() }),
 }));
 
-let pending: Pending[] = [];
+let server: FakeServer;
+let pending: SentRequest[] = [];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  pending = holdRequests();
+  server = fakeServer('hold');
+  pending = server.waiting;
 });
+
+/** A wallet screen as a signed-in member sees it. */
+const show = (element: React.ReactElement) =>
+  renderWithStores(element, { profile: { token: 'member-1' } });
 
 const waiting = () =>
   screen.queryAllByLabelText('Waiting for the server', { includeHiddenElements: true });
@@ -23,7 +31,7 @@ const emptyTexts = () =>
   screen.queryAllByText('No listing data available', { includeHiddenElements: true });
 
 const answer = (pick: (body: Record<string, unknown>) => boolean, status: number, body: object) =>
-  answerFirst(pending, pick, status, body);
+  server.answerFirst(pick, { status, body });
 const filter = (code: string) => (body: Record<string, unknown>) => body.filter === code;
 
 const voucher = {

@@ -1,0 +1,55 @@
+import type React from 'react';
+
+import Account from '../../account/screens/Account';
+import Login from '../../account/screens/Login';
+import Shop from '../../shop/screens/Shop';
+import Placeholder, { TabPlaceholder } from '../screens/Placeholder';
+import type { TabRoute } from './tabs';
+import type { StackScreenProps, StackScreenRoute } from './types';
+
+/** The screen of a stack route: it is handed that route's props, or takes none. */
+export type ScreenOf<R extends StackScreenRoute> = React.ComponentType<StackScreenProps<R>>;
+
+/** The screen of every stack route. */
+export type StackScreens = { [R in StackScreenRoute]: ScreenOf<R> };
+
+/** The screen of each tab; tab screens take no props. The same on every platform. */
+export const tabScreens: Record<TabRoute, React.ComponentType> = {
+  Home: TabPlaceholder,
+  Library: TabPlaceholder,
+  Shop: Shop,
+  Account: Account,
+  Login: Login,
+};
+
+// The stack routes whose screens are not built yet.
+const placeholders = {
+  QRView: Placeholder,
+  Inbox: Placeholder,
+  AnnouncementDetails: Placeholder,
+  Testimonial: Placeholder,
+  TestimonialDetails: Placeholder,
+  EditContact: Placeholder,
+  EditAddress: Placeholder,
+  AccountDeletion: Placeholder,
+  BankInfo: Placeholder,
+  ChangePassword: Placeholder,
+  AutoMaintain: Placeholder,
+  AutoMaintainBV: Placeholder,
+  SalesHistory: Placeholder,
+  BonusStatement: Placeholder,
+  WalletStatement: Placeholder,
+  LuckyDraw: Placeholder,
+  LuckyDrawHistory: Placeholder,
+  EnrolmentSelection: Placeholder,
+  EnrolmentIntroducer: Placeholder,
+  EnrolmentInfo: Placeholder,
+} satisfies Partial<StackScreens>;
+
+/** The stack routes that have a screen of their own. */
+export type BuiltRoute = Exclude<StackScreenRoute, keyof typeof placeholders>;
+
+/** The whole stack: the built screens given, a placeholder for every other route. */
+export function withPlaceholders(built: { [R in BuiltRoute]: ScreenOf<R> }): StackScreens {
+  return { ...placeholders, ...built };
+}

@@ -1,0 +1,33 @@
+import { onDemand } from './onDemand';
+import { withPlaceholders } from './routeTable';
+
+export { tabScreens } from './routeTable';
+
+// Each of the stack's parts (stackParts/) is loaded the first time one of its screens is opened;
+// the tab screens and the splash come with the app.
+const account = () => import('./stackParts/account');
+const shop = () => import('./stackParts/shop');
+const viewers = () => import('./stackParts/viewers');
+const wallet = () => import('./stackParts/wallet');
+
+/** The screen of each stack route. */
+export const stackScreens = withPlaceholders({
+  FirstTimeLogin: onDemand(() => account().then((part) => part.FirstTimeLogin)),
+  Profile: onDemand(() => account().then((part) => part.Profile)),
+  AutoMaintainShop: onDemand(() => shop().then((part) => part.AutoMaintainShop)),
+  CheckoutSuccessful: onDemand(() => shop().then((part) => part.CheckoutSuccessful)),
+  CheckoutSummary: onDemand(() => shop().then((part) => part.CheckoutSummary)),
+  EnrolmentShop: onDemand(() => shop().then((part) => part.EnrolmentShop)),
+  MyCart: onDemand(() => shop().then((part) => part.MyCart)),
+  NormalProductDetails: onDemand(() => shop().then((part) => part.NormalProductDetails)),
+  PromotionProductDetails: onDemand(() => shop().then((part) => part.PromotionProductDetails)),
+  RedemptionShop: onDemand(() => shop().then((part) => part.RedemptionShop)),
+  HTMLView: onDemand(() => viewers().then((part) => part.HTMLView)),
+  PaymentView: onDemand(() => viewers().then((part) => part.PaymentView)),
+  PDFView: onDemand(() => viewers().then((part) => part.PDFView)),
+  QRScanner: onDemand(() => viewers().then((part) => part.QRScanner)),
+  URLView: onDemand(() => viewers().then((part) => part.URLView)),
+  TokenListing: onDemand(() => wallet().then((part) => part.TokenListing)),
+  VoucherListing: onDemand(() => wallet().then((part) => part.VoucherListing)),
+  WalletWithdraw: onDemand(() => wallet().then((part) => part.WalletWithdraw)),
+});
