@@ -113,8 +113,20 @@ const PAGE_PROBES: PageProbe[] = [
 ];
 
 // Runs in the page before the app: notes when the app has read the text of the reply to a
-// ProductList request for the catalogue's 500-product category (id "90").
+// ProductList request for the catalogue's 500-product category (id "90"), and from then on looks
+// at every frame for the first card of that category on screen, so that the time measured is the
+// app's and not the test driver's.
 const NOTE_BIG_CATALOGUE_REPLY = `() => {
+  const cardShown = () =>
+    Array.from(document.querySelectorAll('[data-testid="product-card"]')).some((card) => {
+      if (!(card.textContent || '').includes('(DE-5000)')) return false;
+      const box = card.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    });
+  const watch = () => {
+    if (cardShown()) window.__benchCardAt = performance.now();
+    else requestAnimationFrame(watch);
+  };
   const original = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const response = await original(input, init);
@@ -124,6 +136,7 @@ const NOTE_BIG_CATALOGUE_REPLY = `() => {
       response.text = async () => {
         const text = await read();
         window.__benchReplyAt = performance.now();
+        requestAnimationFrame(watch);
         return text;
       };
     }
@@ -131,16 +144,8 @@ const NOTE_BIG_CATALOGUE_REPLY = `() => {
   };
 }`;
 
-// The time at which a card of that category is first on screen.
-const BIG_CATALOGUE_CARD_SHOWN = `() => {
-  const cards = Array.from(document.querySelectorAll('[data-testid="product-card"]'));
-  const shown = cards.some((card) => {
-    if (!(card.textContent || '').includes('(DE-5000)')) return false;
-    const box = card.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-  });
-  return shown && window.__benchReplyAt !== undefined ? performance.now() : false;
-}`;
+// The time at which a card of that category was first on screen, once it has been.
+const BIG_CATALOGUE_CARD_SHOWN = `() => window.__benchCardAt ?? false`;
 
 // Runs in the page before the app: keeps React's roots, through the hook React offers dev tools,
 // so that a probe can reach a store.

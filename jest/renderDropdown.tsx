@@ -2,8 +2,8 @@
 
 import React from 'react';
 
-import { Dropdown, type DropdownProps } from '../src/ui/widgets/Dropdown';
-import type { ListOption } from '../src/ui/widgets/listOption';
+import { Dropdown, type DropdownProps } from '@/ui/widgets/Dropdown';
+import type { ListOption } from '@/ui/widgets/listOption';
 import { renderWithStores } from './renderWithStores';
 
 /** Values of both kinds, as the server gives them. */

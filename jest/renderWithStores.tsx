@@ -4,19 +4,15 @@
 import { render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProviders } from '../src/app/Root';
+import { AppProviders } from '@/app/Root';
 import {
   cartReducer,
   initialShopState,
   initialSingleCartState,
   type CartState,
-} from '../src/stores/cartReducer';
-import { Store } from '../src/stores/createStore';
-import {
-  initialProfileState,
-  profileReducer,
-  type ProfileState,
-} from '../src/stores/ProfileContext';
+} from '@/stores/cartReducer';
+import { Store } from '@/stores/createStore';
+import { initialProfileState, profileReducer, type ProfileState } from '@/stores/ProfileContext';
 
 export interface StoresSetup {
   /** What differs from the state of a fresh start, store by store. */

@@ -3,9 +3,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import Root from '../src/app/Root';
-import { ADD_CART } from '../src/stores/actionTypes';
-import type { CartItem } from '../src/stores/cartTypes';
+import Root from '@/app/Root';
+import { ADD_CART } from '@/stores/actionTypes';
+import type { CartItem } from '@/stores/cartTypes';
 import { advance } from './fakeTime';
 import { makeStores } from './renderWithStores';
 

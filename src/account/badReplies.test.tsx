@@ -6,7 +6,7 @@ import { fakeServer } from '../../jest/fakeServer';
 import { advance } from '../../jest/fakeTime';
 import { expectNoGarbledText, watchRenderErrors } from '../../jest/screenChecks';
 import { startWithLine } from '../../jest/wholeApp';
-import { cartLine } from '../shop/testLines';
+import { cartLine } from '../../jest/cartLines';
 
 // Replies of shapes no sound server sends must leave each account screen standing, the stored
 // sign-in sound and the carts untouched.

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { advance } from '../../jest/fakeTime';
 import { fakeServer, type Answer, type SentRequest } from '../../jest/fakeServer';
-import { actionRequest, createHolder } from '../server/requestHolder';
-import { useProfile } from '../stores/ProfileContext';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+import { useProfile } from '@/stores/ProfileContext';
 import { stackScreens, tabScreens } from './navigation/screens';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import Root from './Root';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
-import { useProfile } from '../stores/ProfileContext';
-import { ConfirmationDialog } from '../ui/widgets/ConfirmationDialog';
-import { OverlayHost } from '../ui/widgets/OverlayHost';
-import RootStackScreen from './navigation/RootStackScreen';
+import { useProfile } from '@/stores/ProfileContext';
+import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { OverlayHost } from '@/ui/widgets/OverlayHost';
+import RootStackScreen from './navigation/Routes';
 import { requestNotificationPermission } from './push/notificationPermission';
 import Loading from './screens/Loading';
 

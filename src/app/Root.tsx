@@ -2,14 +2,14 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CartState } from '../stores/cartReducer';
-import { ShopProvider, SingleCartProvider } from '../stores/cartStores';
-import type { Store } from '../stores/createStore';
-import { ProfileProvider, type ProfileState } from '../stores/ProfileContext';
-import { ThemeProvider } from '../stores/ThemeContext';
-import { TranslationProvider } from '../stores/TranslationContext';
-import { pageBackground } from '../ui/colors';
-import { WEB_COLUMN_WIDTH } from '../ui/screen';
+import type { CartState } from '@/stores/cartReducer';
+import { ShopProvider, SingleCartProvider } from '@/stores/cartStores';
+import type { Store } from '@/stores/createStore';
+import { ProfileProvider, type ProfileState } from '@/stores/ProfileContext';
+import { ThemeProvider } from '@/stores/ThemeContext';
+import { TranslationProvider } from '@/stores/TranslationContext';
+import { pageBackground } from '@/ui/colors';
+import { WEB_COLUMN_WIDTH } from '@/ui/screen';
 import App from './App';
 
 export interface RootProps {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakeServer, type SentRequest } from '../../jest/fakeServer';
 import { renderHookWithStores } from '../../jest/renderWithStores';
-import type { ProfileState } from '../stores/ProfileContext';
+import type { ProfileState } from '@/stores/ProfileContext';
 import { actionRequest, createHolder } from './requestHolder';
 
 let pending: SentRequest[] = [];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useProfile } from '../stores/ProfileContext';
-import { useTranslation } from '../stores/TranslationContext';
+import { useProfile } from '@/stores/ProfileContext';
+import { useTranslation } from '@/stores/TranslationContext';
 import { ConfigSingleton } from './ConfigSingleton';
 import { API_URL } from './addresses';
 import {

@@ -1,4 +1,4 @@
-import { themes, type AppStyle } from '../ui/styles';
+import { themes, type AppStyle } from '@/ui/styles';
 import { CHANGE_THEME } from './actionTypes';
 import { createStoreContext, type Store } from './createStore';
 

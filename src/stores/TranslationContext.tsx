@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { languages, textOf, type Translations } from '../ui/translations';
+import { languages, textOf, type Translations } from '@/ui/translations';
 import { CHANGE_LANGUAGE } from './actionTypes';
 import { createStoreContext, type Store } from './createStore';
 import { writeLanguageIndex } from './loginStorage';

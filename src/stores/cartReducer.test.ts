@@ -1,4 +1,4 @@
-import { cartLine } from '../shop/testLines';
+import { cartLine } from '../../jest/cartLines';
 import {
   cartReducer,
   initialShopState,

@@ -1,7 +1,7 @@
-import type { ServerValue } from '../server/replyValues';
+import type { ServerValue } from '@/server/replyValues';
 
 /** Text or number exactly as the server gave it. */
-export type { ServerValue } from '../server/replyValues';
+export type { ServerValue } from '@/server/replyValues';
 
 /** The open sales document of a cart, as the sales request's reply gave it. */
 export interface SalesDocument {

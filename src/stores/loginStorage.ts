@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOGIN_PROFILE, SYSTEM_LANGUAGE } from './storageKeys';
 import { tokenVault } from './tokenVault';
-import { isObject } from '../server/replyValues';
+import { isObject } from '@/server/replyValues';
 
 /** The signed-in member's object from the sign-in reply, kept whole. */
 export type MemberDetails = Record<string, unknown> & { f_code?: unknown; f_name?: unknown };

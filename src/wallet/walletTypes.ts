@@ -1,4 +1,4 @@
-import type { TextKey } from '../ui/translations/enUS';
+import type { TextKey } from '@/ui/translations/enUS';
 
 /** A wallet of the member: the code the server names it by, its text key and its card letter. */
 export interface WalletType {

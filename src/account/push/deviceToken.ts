@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { debugLog } from '../../server/log';
+import { debugLog } from '@/server/log';
 
 /** Leave to receive push messages: authorised or provisional on iOS, granted elsewhere. */
 async function isPermitted(): Promise<boolean> {

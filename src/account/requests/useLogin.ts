@@ -1,8 +1,8 @@
-import { API_LOGIN } from '../../server/addresses';
-import { bodyText, type ServerReply } from '../../server/convention';
-import { isObject } from '../../server/replyValues';
-import { createHolder, type RequestDeclaration } from '../../server/requestHolder';
-import type { MemberDetails } from '../../stores/loginStorage';
+import { API_LOGIN } from '@/server/addresses';
+import { bodyText, type ServerReply } from '@/server/convention';
+import { isObject } from '@/server/replyValues';
+import { createHolder, type RequestDeclaration } from '@/server/requestHolder';
+import type { MemberDetails } from '@/stores/loginStorage';
 
 /**
  * The sign-in: its own address, no token header (not even the guest token) and no action; the

@@ -1,6 +1,6 @@
-import type { ServerReply } from '../../server/convention';
-import { isObject } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerReply } from '@/server/convention';
+import { isObject } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /** The server's account of the signed-in member; each screen that needs it fetches it afresh. */
 export const useMemberInfoAPP = createHolder('getMemberInfoAPP', actionRequest('MemberInfoAPP'));

@@ -1,5 +1,5 @@
-import { conventionHeaders } from '../../server/convention';
-import { actionRequest, createHolder, type RequestDeclaration } from '../../server/requestHolder';
+import { conventionHeaders } from '@/server/convention';
+import { actionRequest, createHolder, type RequestDeclaration } from '@/server/requestHolder';
 
 const reset = actionRequest(
   'ResetPasswordAfterLogin',

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useAwaitingReply } from '../../server/useAwaitingReply';
-import { useReplyMessage } from '../../server/useReplyMessage';
-import { useTheme } from '../../stores/ThemeContext';
-import { useTexts } from '../../stores/TranslationContext';
-import { FormScreen } from '../../ui/components/FormScreen';
-import { images } from '../../ui/images';
-import { RequiredSecretField } from '../../ui/widgets/RequiredSecretField';
-import { useResetPasswordAfterLogin } from '../requests/useResetPasswordAfterLogin';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAwaitingReply } from '@/server/useAwaitingReply';
+import { useReplyMessage } from '@/server/useReplyMessage';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { FormScreen } from '@/ui/components/FormScreen';
+import { images } from '@/ui/images';
+import { RequiredSecretField } from '@/ui/widgets/RequiredSecretField';
+import { useResetPasswordAfterLogin } from '@/account/requests/useResetPasswordAfterLogin';
 
 // The four fields in the order the request sends them. The e-wallet password is never offered to
 // autofill or a password manager; the sign-in password may be kept by one.

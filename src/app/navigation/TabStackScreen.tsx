@@ -3,12 +3,12 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProfile } from '../../stores/ProfileContext';
-import { useTheme } from '../../stores/ThemeContext';
-import { useTexts } from '../../stores/TranslationContext';
-import { grey, primaryColor, white } from '../../ui/colors';
-import { actuatedNormalize } from '../../ui/normalize';
-import { windowSize } from '../../ui/screen';
+import { useProfile } from '@/stores/ProfileContext';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { grey, primaryColor, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { windowSize } from '@/ui/screen';
 import { tabScreens } from './screens';
 import { visibleTabs, type TabParamList } from './tabs';
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { gateClosed } from '../../ui/widgets/busyGate';
-import { OverlayHost } from '../../ui/widgets/OverlayHost';
+import { ThemeProvider } from '@/stores/ThemeContext';
+import { gateClosed } from '@/ui/widgets/busyGate';
+import { OverlayHost } from '@/ui/widgets/OverlayHost';
 import { onDemand } from './onDemand';
 
 function Greeting({ name }: { name: string }) {

@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import Account from '../../account/screens/Account';
-import Login from '../../account/screens/Login';
-import Shop from '../../shop/screens/Shop';
-import Placeholder, { TabPlaceholder } from '../screens/Placeholder';
+import Account from '@/account/screens/Account';
+import Login from '@/account/screens/Login';
+import Shop from '@/shop/screens/Shop';
+import Placeholder, { TabPlaceholder } from '@/app/screens/Placeholder';
 import type { TabRoute } from './tabs';
 import type { StackScreenProps, StackScreenRoute } from './types';
 

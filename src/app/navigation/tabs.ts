@@ -1,4 +1,4 @@
-import { images } from '../../ui/images';
+import { images } from '@/ui/images';
 
 /**
  * The tabs, in the tab bar's order: the tab list, the tab routes' parameters and the tab

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ServerReply } from '../../server/convention';
+import type { ServerReply } from '@/server/convention';
 import type { TabParamList, TabRoute } from './tabs';
 
 export type { TabParamList, TabRoute };

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { debugLog } from '../../server/log';
+import { debugLog } from '@/server/log';
 
 const BACKGROUND_MESSAGES = 'orvik-background-messages';
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { debugLog } from '../../server/log';
+import { debugLog } from '@/server/log';
 
 /** Asks once for leave to show notifications; a refusal or a failure is ignored. */
 export async function requestNotificationPermission(): Promise<void> {

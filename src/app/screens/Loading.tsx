@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { useGetToken } from '../../server/useGetToken';
-import { readLanguageIndex, readLoginRecord } from '../../stores/loginStorage';
-import { useProfile } from '../../stores/ProfileContext';
-import { useTranslation } from '../../stores/TranslationContext';
-import { white } from '../../ui/colors';
-import { images } from '../../ui/images';
-import { windowSize } from '../../ui/screen';
+import { useGetToken } from '@/server/useGetToken';
+import { readLanguageIndex, readLoginRecord } from '@/stores/loginStorage';
+import { useProfile } from '@/stores/ProfileContext';
+import { useTranslation } from '@/stores/TranslationContext';
+import { white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { windowSize } from '@/ui/screen';
 
 export const SPLASH_WAIT_MS = 2000;
 const FADE_MS = 1500;

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { BackHeader } from '../../ui/widgets/BackHeader';
-import { TopHeader } from '../../ui/widgets/TopHeader';
+import { useTheme } from '@/stores/ThemeContext';
+import { BackHeader } from '@/ui/widgets/BackHeader';
+import { TopHeader } from '@/ui/widgets/TopHeader';
 
 /** Stands in for a screen that is not built yet: its name, under a back arrow in the stack. */
 function NamedPlaceholder({ withBack }: { withBack: boolean }) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { a11y } from '../../ui/accessibility';
-import { textPrimaryColor } from '../../ui/colors';
-import { images } from '../../ui/images';
-import { actuatedNormalize } from '../../ui/normalize';
-import { CountBadge } from '../../ui/widgets/CountBadge';
+import { a11y } from '@/ui/accessibility';
+import { textPrimaryColor } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { CountBadge } from '@/ui/widgets/CountBadge';
 
 /** The cart icon of a header's right slot, with the number of cart lines over it. */
 export function CartButton({ count, onPress }: { count: number; onPress: () => void }) {

@@ -8,8 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { primaryColor } from '../../ui/colors';
-import { images } from '../../ui/images';
+import { primaryColor } from '@/ui/colors';
+import { images } from '@/ui/images';
 
 export interface RemotePictureProps {
   /** The address the server gave; anything but a non-empty text shows the no-image picture. */

@@ -1,13 +1,13 @@
-import { ADD_CART, ADD_CUSTOM_QTY, DECREASE_CART_ITEM_QTY } from '../../stores/actionTypes';
-import { cartReducer, initialShopState, type CartAction } from '../../stores/cartReducer';
+import { ADD_CART, ADD_CUSTOM_QTY, DECREASE_CART_ITEM_QTY } from '@/stores/actionTypes';
+import { cartReducer, initialShopState, type CartAction } from '@/stores/cartReducer';
 import {
   entitlementMax,
   entitlementPlus,
   entitlementSettled,
   entitlementTyped,
-} from '../../stores/cartRules';
-import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
-import { cartLine } from '../testLines';
+} from '@/stores/cartRules';
+import type { CartItem, EntitlementItem, EntitlementQty } from '@/stores/cartTypes';
+import { cartLine } from '../../../jest/cartLines';
 import {
   keptEntitlements,
   lineMinus,

@@ -1,10 +1,10 @@
 // The cart lines the product pages build from the record of an itemByID reply.
 
-import { usableId } from '../../server/replyValues';
-import { MAX_QUANTITY } from '../../stores/cartRules';
-import type { CartItem, PackageEntry } from '../../stores/cartTypes';
-import { readAmount } from '../../ui/format/money';
-import type { ItemRecord } from '../requests/useItemByID';
+import { usableId } from '@/server/replyValues';
+import { MAX_QUANTITY } from '@/stores/cartRules';
+import type { CartItem, PackageEntry } from '@/stores/cartTypes';
+import { readAmount } from '@/ui/format/money';
+import type { ItemRecord } from '@/shop/requests/useItemByID';
 import { chosenEntries, groupOf } from './selection';
 
 /**

@@ -1,15 +1,15 @@
 // The controls of the cart screen: the quantity of a cart line, the selection of lines, and the
 // quantity the member takes of a purchase-with-purchase entitlement.
 
-import { asText } from '../../server/replyValues';
+import { asText } from '@/server/replyValues';
 import {
   entitlementMax,
   quantityValue,
   sameId,
   sameLine,
   typedLineQuantity,
-} from '../../stores/cartRules';
-import type { CartItem, EntitlementItem, EntitlementQty } from '../../stores/cartTypes';
+} from '@/stores/cartRules';
+import type { CartItem, EntitlementItem, EntitlementQty } from '@/stores/cartTypes';
 
 /** A line's key: a product and a package may share an id, each stands in the cart once. */
 export function lineKey(line: CartItem): string {

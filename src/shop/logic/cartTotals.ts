@@ -1,9 +1,9 @@
 // The totals under the cart, worked out on the device from the cart's two lists. Amounts and
 // points are summed in hundredths as whole numbers, so that 0.1 + 0.2 adds up to 0.30 exactly.
 
-import { quantityValue } from '../../stores/cartRules';
-import type { CartItem, EntitlementItem } from '../../stores/cartTypes';
-import { currencyPrefix, formatMoney, readAmount } from '../../ui/format/money';
+import { quantityValue } from '@/stores/cartRules';
+import type { CartItem, EntitlementItem } from '@/stores/cartTypes';
+import { currencyPrefix, formatMoney, readAmount } from '@/ui/format/money';
 
 /** A unit value in hundredths, halves away from zero; 0 when the server sent no number. */
 export function hundredths(value: unknown): number {

@@ -1,5 +1,5 @@
-import { memberRecordOf } from '../../account/requests/useMemberInfoAPP';
-import type { AddressRecord } from '../../stores/cartTypes';
+import { memberRecordOf } from '@/account/requests/useMemberInfoAPP';
+import type { AddressRecord } from '@/stores/cartTypes';
 import { addressesOf, addressLine } from './checkoutAddress';
 import { gatewayAddress, serverOriginOf } from './checkoutGateway';
 import { paymentChoiceFor } from './checkoutPayment';

@@ -1,8 +1,8 @@
 // The two addresses of a checkout, built from the member record, and the line that shows one.
 
-import type { MemberBlock, MemberRecord } from '../../account/requests/useMemberInfoAPP';
-import { asServerValue, asText, type ServerValue } from '../../server/replyValues';
-import type { AddressRecord } from '../../stores/cartTypes';
+import type { MemberBlock, MemberRecord } from '@/account/requests/useMemberInfoAPP';
+import { asServerValue, asText, type ServerValue } from '@/server/replyValues';
+import type { AddressRecord } from '@/stores/cartTypes';
 
 export interface CheckoutAddresses {
   billing: AddressRecord;

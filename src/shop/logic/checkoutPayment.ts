@@ -1,8 +1,8 @@
 // The payment methods a checkout offers.
 
-import { asText, type ServerValue } from '../../server/replyValues';
-import type { ImageName } from '../../ui/images';
-import type { PaymentMode } from '../requests/usePayment';
+import { asText, type ServerValue } from '@/server/replyValues';
+import type { ImageName } from '@/ui/images';
+import type { PaymentMode } from '@/shop/requests/usePayment';
 
 export interface PaymentMethod {
   value: PaymentMode;

@@ -1,10 +1,10 @@
 // The amounts of the checkout as its card shows them, and the voucher choices.
 
-import type { ServerReply } from '../../server/convention';
-import { asText, type ServerValue } from '../../server/replyValues';
-import { currencyPrefix, formatMoney } from '../../ui/format/money';
-import type { ListOption } from '../../ui/widgets/listOption';
-import { voucherEntriesOf, type VoucherEntry } from '../../wallet/requests/useVoucherList';
+import type { ServerReply } from '@/server/convention';
+import { asText, type ServerValue } from '@/server/replyValues';
+import { currencyPrefix, formatMoney } from '@/ui/format/money';
+import type { ListOption } from '@/ui/widgets/listOption';
+import { voucherEntriesOf, type VoucherEntry } from '@/wallet/requests/useVoucherList';
 
 /**
  * An amount of the document (`totalsOf`) behind the currency code and ": ", two decimals; nothing

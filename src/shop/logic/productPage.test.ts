@@ -1,4 +1,4 @@
-import type { PackageEntry } from '../../stores/cartTypes';
+import type { PackageEntry } from '@/stores/cartTypes';
 import { packageCartItem, productCartItem } from './cartItems';
 import { chooseLess, chooseMore, chosenTotal, requiredCount, selectionCheck } from './selection';
 

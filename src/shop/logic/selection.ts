@@ -1,8 +1,8 @@
 // The fixed and selection groups of a promotion package and the counts chosen in them.
 
-import { recordList } from '../../server/replyValues';
-import { wholeCount } from '../../stores/cartRules';
-import type { PackageEntry } from '../../stores/cartTypes';
+import { recordList } from '@/server/replyValues';
+import { wholeCount } from '@/stores/cartRules';
+import type { PackageEntry } from '@/stores/cartTypes';
 
 /** A group of the record: a list of entries, empty when missing or not a list. */
 export function groupOf(value: unknown): PackageEntry[] {

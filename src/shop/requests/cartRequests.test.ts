@@ -1,5 +1,5 @@
-import type { CartItem, EntitlementItem } from '../../stores/cartTypes';
-import { VITA_LINE } from '../testLines';
+import type { CartItem, EntitlementItem } from '@/stores/cartTypes';
+import { VITA_LINE } from '../../../jest/cartLines';
 import { itemListEntries } from './useAddItemList';
 import { pwpListEntries } from './useAddIPWPList';
 import { entitlementOfferOf } from './useEntitlePWP';

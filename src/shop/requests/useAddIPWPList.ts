@@ -1,6 +1,6 @@
-import { asText, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { EntitlementItem } from '../../stores/cartTypes';
+import { asText, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+import type { EntitlementItem } from '@/stores/cartTypes';
 
 export interface PWPListEntry {
   id: unknown;

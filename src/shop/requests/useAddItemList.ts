@@ -1,6 +1,6 @@
-import { recordList, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { CartItem, PackageEntry } from '../../stores/cartTypes';
+import { recordList, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+import type { CartItem, PackageEntry } from '@/stores/cartTypes';
 
 /** One line of the cart as "AddItemListPelk" sends it. */
 export interface ItemListEntry {

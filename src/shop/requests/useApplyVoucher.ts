@@ -1,5 +1,5 @@
-import type { ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /** Puts a voucher on the document; the empty text takes the voucher off again. */
 export const useApplyVoucher = createHolder(

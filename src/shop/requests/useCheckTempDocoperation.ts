@@ -1,6 +1,6 @@
-import type { ServerReply } from '../../server/convention';
-import { asServerValue, isObject, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerReply } from '@/server/convention';
+import { asServerValue, isObject, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /** The totals of a sales document as the server works them out, under `data`. */
 export const useCheckTempDocoperation = createHolder(

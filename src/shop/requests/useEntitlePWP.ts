@@ -1,7 +1,7 @@
-import type { ServerReply } from '../../server/convention';
-import { recordList, usableId, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { EntitlementItem } from '../../stores/cartTypes';
+import type { ServerReply } from '@/server/convention';
+import { recordList, usableId, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+import type { EntitlementItem } from '@/stores/cartTypes';
 
 /** The purchase-with-purchase offer of a document, as the top-level list `pwp_product`. */
 export const useEntitlePWP = createHolder(

@@ -1,6 +1,6 @@
-import type { ServerReply } from '../../server/convention';
-import { isObject, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerReply } from '@/server/convention';
+import { isObject, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /** The type under which a promotion package is asked for; products go by their `f_products_type`. */
 export const PROMOTION_TYPE = 'promotion';

@@ -1,6 +1,6 @@
-import type { ServerReply } from '../../server/convention';
-import { asText, isObject, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerReply } from '@/server/convention';
+import { asText, isObject, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 export type PaymentMode = 'CREDITCARD' | 'WALLET';
 

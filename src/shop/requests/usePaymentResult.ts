@@ -1,5 +1,5 @@
-import type { ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /** How the card payment of the document went; any reply with status 200 means it was paid. */
 export const usePaymentResult = createHolder(

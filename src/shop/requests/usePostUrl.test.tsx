@@ -1,16 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import { performRequest } from '../../server/convention';
-import { holdRequests, renderHolder, type HeldRequest } from '../../server/holderTesting';
+import { fakeServer, type SentRequest } from '../../../jest/fakeServer';
+import { renderHookWithStores } from '../../../jest/renderWithStores';
+import { performRequest } from '@/server/convention';
 import { usePostUrl } from './usePostUrl';
 
-let calls: HeldRequest[] = [];
+let calls: SentRequest[] = [];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  calls = holdRequests();
+  calls = fakeServer('hold').sent;
 });
 
-const setup = () => renderHolder(() => usePostUrl(), { token: 'T1' });
+const setup = () => renderHookWithStores(() => usePostUrl(), { profile: { token: 'T1' } });
 
 const PAGE = '<html>\r\n<body>Bayar sekarang – RM 99.90</body>\n</html>';
 
@@ -25,31 +26,31 @@ describe('the gateway post', () => {
       ['token', 'T1'],
       ['lang', 'enUS'],
     ]);
-    expect(calls[0].body).toBe('{"temp_doc_id":501,"key":"K1","epp_installment":"","token":"T1"}');
+    expect(calls[0].text).toBe('{"temp_doc_id":501,"key":"K1","epp_installment":"","token":"T1"}');
   });
 
   it('keeps a page exactly as it came, each reply a new value even when the page is the same', async () => {
     const { result } = setup();
     act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
-    await act(() => calls[0].reply(200, PAGE));
+    await calls[0].answer({ status: 200, raw: PAGE });
     const first = result.current.data;
     expect(first).toEqual({ page: PAGE });
     act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K2'));
-    await act(() => calls[1].reply(200, PAGE));
+    await calls[1].answer({ status: 200, raw: PAGE });
     expect(result.current.data).toEqual({ page: PAGE });
     expect(result.current.data).not.toBe(first);
   });
 
   it('reads any other reply as every reply is read', async () => {
-    const { result, store } = setup();
+    const { result, profile: store } = setup();
     act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
-    await act(() => calls[0].reply(400, '{"msg":"Payment not found"}'));
+    await calls[0].answer({ status: 400, raw: '{"msg":"Payment not found"}' });
     expect(result.current.error).toEqual({ msg: 'Payment not found' });
     act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
-    await act(() => calls[1].reply(502, '<html>Bad gateway</html>'));
+    await calls[1].answer({ status: 502, raw: '<html>Bad gateway</html>' });
     expect(result.current.error).toEqual({ failure: 'unreadable reply' });
     act(() => result.current.getPostUrl('https://pay.example/epp', 501, 'K1'));
-    await act(() => calls[2].reply(405, '{"msg":"Session expired"}'));
+    await calls[2].answer({ status: 405, raw: '{"msg":"Session expired"}' });
     expect(store.getState()).toMatchObject({
       displayLogoutModal: true,
       displayLogoutMessage: 'Session expired',

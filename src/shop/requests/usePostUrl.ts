@@ -1,6 +1,6 @@
-import { bodyText, conventionHeaders } from '../../server/convention';
-import type { ServerValue } from '../../server/replyValues';
-import { createHolder, type RequestDeclaration } from '../../server/requestHolder';
+import { bodyText, conventionHeaders } from '@/server/convention';
+import type { ServerValue } from '@/server/replyValues';
+import { createHolder, type RequestDeclaration } from '@/server/requestHolder';
 
 /** The gateway's payment page, its text exactly as it came. */
 export interface GatewayPage {

@@ -1,6 +1,6 @@
-import type { ServerReply } from '../../server/convention';
-import { asServerValue, asText, recordList, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerReply } from '@/server/convention';
+import { asServerValue, asText, recordList, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 import { PROMOTION_TYPE } from './useItemByID';
 
 /**

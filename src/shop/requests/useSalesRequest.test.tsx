@@ -1,19 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHolder } from '../../server/holderTesting';
+import { fakeServer, type SentRequest } from '../../../jest/fakeServer';
+import { renderHookWithStores } from '../../../jest/renderWithStores';
 import { salesDocumentOf, useSalesRequest } from './useSalesRequest';
 
-let sent: { headers: [string, string][]; body: string }[] = [];
+let sent: SentRequest[] = [];
 
 beforeEach(() => {
-  sent = [];
-  global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
-    sent.push({ headers: init.headers as [string, string][], body: String(init.body) });
-    return { status: 200, text: async () => '{}' } as Response;
-  }) as unknown as typeof fetch;
+  sent = fakeServer().sent;
 });
 
-const setup = () => renderHolder(() => useSalesRequest(), { token: 'TOK' });
+const setup = () => renderHookWithStores(() => useSalesRequest(), { profile: { token: 'TOK' } });
 
 describe('sales request', () => {
   it.each([
@@ -42,7 +39,7 @@ describe('sales request', () => {
     await act(async () => {
       (result.current.getSalesRequest as (...a: unknown[]) => void)(subtype, ...rest);
     });
-    expect(sent[0].body).toBe(body);
+    expect(sent[0].text).toBe(body);
     expect(sent[0].headers).toContainEqual(['token', 'TOK']);
   });
 

@@ -1,7 +1,7 @@
-import type { ServerReply } from '../../server/convention';
-import { asServerValue, isObject, usableId, type ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { RegisterInfo, SalesDocument } from '../../stores/cartTypes';
+import type { ServerReply } from '@/server/convention';
+import { asServerValue, isObject, usableId, type ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+import type { RegisterInfo, SalesDocument } from '@/stores/cartTypes';
 
 /** Sales subtypes: repurchase, auto-maintain, redemption, enrolment. */
 export type SalesSubtype = 'REP' | 'AMT' | 'RED' | 'REG';

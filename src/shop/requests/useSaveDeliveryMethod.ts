@@ -1,6 +1,6 @@
-import type { ServerValue } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
-import type { AddressRecord } from '../../stores/cartTypes';
+import type { ServerValue } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+import type { AddressRecord } from '@/stores/cartTypes';
 
 export type DeliveryMethod = 'DELIVERY' | 'PICKUP';
 

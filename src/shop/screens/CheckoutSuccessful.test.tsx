@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import type { ServerReply } from '../../server/convention';
-import { cartLine, document, renderScreen } from '../testHarness';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { ServerReply } from '@/server/convention';
+import { cartLine } from '../../../jest/cartLines';
+import { document, renderScreen } from '../../../jest/renderScreen';
 import CheckoutSuccessful from './CheckoutSuccessful';
 
 let response: ServerReply = {};

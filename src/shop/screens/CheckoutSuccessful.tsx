@@ -2,19 +2,19 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useShopCart, useSingleCart } from '../../stores/cartStores';
-import { useTheme } from '../../stores/ThemeContext';
-import { useTexts } from '../../stores/TranslationContext';
-import { white } from '../../ui/colors';
-import { images } from '../../ui/images';
-import { actuatedNormalize } from '../../ui/normalize';
-import { windowSize } from '../../ui/screen';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
-import { BackHeader } from '../../ui/widgets/BackHeader';
-import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
-import { referenceNumberOf } from '../requests/usePayment';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useShopCart, useSingleCart } from '@/stores/cartStores';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { windowSize } from '@/ui/screen';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { BackHeader } from '@/ui/widgets/BackHeader';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { referenceNumberOf } from '@/shop/requests/usePayment';
 
 /**
  * The end of a purchase: the reference number, and the cart cleared of what was bought (the

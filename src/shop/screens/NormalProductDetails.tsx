@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { asText } from '../../server/replyValues';
-import { addedQuantity, type Quantity } from '../../stores/cartRules';
-import { useTheme } from '../../stores/ThemeContext';
-import { actuatedNormalize } from '../../ui/normalize';
-import { productCartItem } from '../logic/cartItems';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { asText } from '@/server/replyValues';
+import { addedQuantity, type Quantity } from '@/stores/cartRules';
+import { useTheme } from '@/stores/ThemeContext';
+import { actuatedNormalize } from '@/ui/normalize';
+import { productCartItem } from '@/shop/logic/cartItems';
 import { ProductPageFrame } from './ProductPage/ProductPageFrame';
 import { productRoute, type ProductPageProps } from './ProductPage/productRoute';
 import { ProductSummary } from './ProductPage/ProductSummary';

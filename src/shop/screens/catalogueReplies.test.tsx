@@ -6,24 +6,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import type { CartState } from '../../stores/cartReducer';
-import type { CartItem } from '../../stores/cartTypes';
+import type { CartState } from '@/stores/cartReducer';
+import type { CartItem } from '@/stores/cartTypes';
 import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import { cartLine } from '../../../jest/cartLines';
 import {
-  busy,
-  cartFaults,
-  cartLine,
-  document,
   fakeServer,
-  renderScreen,
   settle,
   type Answer,
   LIST,
   NOT_JSON,
   NULL,
   TEXT,
-  VITA_RECORD,
-} from '../testHarness';
+} from '../../../jest/fakeServer';
+import { busy, cartFaults, document, renderScreen, VITA_RECORD } from '../../../jest/renderScreen';
 import AutoMaintainShop from './AutoMaintainShop';
 import NormalProductDetails from './NormalProductDetails';
 import PromotionProductDetails from './PromotionProductDetails';

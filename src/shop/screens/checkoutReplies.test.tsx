@@ -7,25 +7,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import type { CartState } from '../../stores/cartReducer';
-import type { CartItem } from '../../stores/cartTypes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { CartState } from '@/stores/cartReducer';
+import type { CartItem } from '@/stores/cartTypes';
 import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
-import PaymentView from '../../ui/viewers/PaymentView';
+import PaymentView from '@/ui/viewers/PaymentView';
+import { cartLine } from '../../../jest/cartLines';
 import {
-  busy,
-  cartFaults,
-  cartLine,
-  document,
   fakeServer,
-  renderScreen,
   type Answer,
-  BOTTLE_OFFER,
+  type FakeServer,
   LIST,
   NOT_JSON,
   NULL,
   TEXT,
-} from '../testHarness';
+} from '../../../jest/fakeServer';
+import { busy, cartFaults, document, renderScreen, BOTTLE_OFFER } from '../../../jest/renderScreen';
 import CheckoutSuccessful from './CheckoutSuccessful';
 import CheckoutSummary from './CheckoutSummary';
 import MyCart from './MyCart';
@@ -73,7 +70,7 @@ type Journey =
 
 interface Case {
   action: string;
-  answer: Answer & { delayMs?: number };
+  answer: Answer;
   journey: Journey;
   /** A text the member still sees at the end. */
   shows: string;
@@ -103,13 +100,12 @@ function goodServer() {
   return server;
 }
 
-/** The page post goes to the gateway's address, not to an action: answered here. */
-function withGateway(answer: Answer) {
-  const toServer = global.fetch;
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    if (url !== GATEWAY) return toServer(url, init);
-    return { status: answer.status ?? 200, text: async () => answer.raw ?? '' } as Response;
-  }) as unknown as typeof fetch;
+/**
+ * The page post goes to the gateway's address, not to an action: the server knows it by the last
+ * part of that address.
+ */
+function withGateway(server: FakeServer, answer: Answer) {
+  server.on('epp', { status: answer.status, raw: answer.raw ?? '' });
 }
 
 let journeyStart: { route: 'MyCart' | 'CheckoutSummary' } = { route: 'MyCart' };
@@ -483,14 +479,11 @@ describe('bad replies on the purchase road', () => {
 
   it.each(CASES)('%s', async (_, { action, answer, journey, shows, then }) => {
     const server = goodServer();
-    const { delayMs, ...reply } = answer;
-    if (action !== 'gateway') {
-      server.on(action, async () => {
-        if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
-        return reply;
-      });
-    }
-    withGateway(action === 'gateway' ? reply : { raw: '<html><body>Pay here</body></html>' });
+    if (action !== 'gateway') server.on(action, answer);
+    withGateway(
+      server,
+      action === 'gateway' ? answer : { raw: '<html><body>Pay here</body></html>' },
+    );
     const stores = renderScreen({
       route: 'TabStackScreen',
       screens: {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { latestReply, type HolderReplies } from '../../server/requestHolder';
-import { a11y } from '../accessibility';
-import { primaryColor } from '../colors';
-import { actuatedNormalize } from '../normalize';
+import { latestReply, type HolderReplies } from '@/server/requestHolder';
+import { a11y } from '@/ui/accessibility';
+import { primaryColor } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
 
 /**
  * Whether a holder has had its first reply, a success or a failure. Each reply leaves one of its

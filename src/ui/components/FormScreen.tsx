@@ -2,14 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ReplyMessage } from '../../server/useReplyMessage';
-import { useTheme } from '../../stores/ThemeContext';
-import { white } from '../colors';
-import { actuatedNormalize } from '../normalize';
-import { BackHeader, type BackHeaderProps } from '../widgets/BackHeader';
-import { ConfirmationDialog } from '../widgets/ConfirmationDialog';
-import { LoadingComponent } from '../widgets/LoadingComponent';
-import { PrimaryButton } from '../widgets/PrimaryButton';
+import type { ReplyMessage } from '@/server/useReplyMessage';
+import { useTheme } from '@/stores/ThemeContext';
+import { white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { BackHeader, type BackHeaderProps } from '@/ui/widgets/BackHeader';
+import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 export interface FormScreenProps {
   header: BackHeaderProps;

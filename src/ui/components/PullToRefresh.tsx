@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { primaryColor } from '../colors';
-import type { RefreshIndicator } from '../../server/useRefreshIndicator';
+import { primaryColor } from '@/ui/colors';
+import type { RefreshIndicator } from '@/server/useRefreshIndicator';
 
 /** What the control shows and does: a request holder's `useRefreshIndicator`. */
 export type PullToRefreshOptions = RefreshIndicator;

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { a11y } from '../accessibility';
-import { primaryColor } from '../colors';
-import { images } from '../images';
-import { actuatedNormalize } from '../normalize';
+import { a11y } from '@/ui/accessibility';
+import { primaryColor } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
 import type { PullToRefreshOptions } from './PullToRefresh';
 
 export type { PullToRefreshOptions } from './PullToRefresh';

@@ -6,8 +6,8 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { asText } from '../../server/replyValues';
-import { webAddress } from '../viewers/webAddress';
+import { asText } from '@/server/replyValues';
+import { webAddress } from '@/ui/viewers/webAddress';
 
 // `font` is drawn as a block, like a paragraph.
 const elementModels = {

@@ -1,8 +1,8 @@
 import DOMPurify from 'dompurify';
 import React, { useMemo } from 'react';
 
-import { asText } from '../../server/replyValues';
-import { webAddress } from '../viewers/webAddress';
+import { asText } from '@/server/replyValues';
+import { webAddress } from '@/ui/viewers/webAddress';
 import type { ServerHtmlProps } from './RenderedHtml';
 
 // An instance of its own, so that its hooks apply to server HTML alone.

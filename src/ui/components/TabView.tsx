@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { black, primaryColor, white } from '../colors';
-import { actuatedNormalize } from '../normalize';
+import { useTheme } from '@/stores/ThemeContext';
+import { black, primaryColor, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
 
 export interface TabViewRoute {
   key: string;

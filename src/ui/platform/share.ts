@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { debugLog } from '../../server/log';
+import { debugLog } from '@/server/log';
 import { SHARE_TITLE } from './shareTitle';
 
 /**

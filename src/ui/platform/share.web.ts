@@ -1,4 +1,4 @@
-import { debugLog } from '../../server/log';
+import { debugLog } from '@/server/log';
 import { SHARE_TITLE } from './shareTitle';
 
 /**

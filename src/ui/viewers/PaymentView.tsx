@@ -2,10 +2,10 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { asText } from '../../server/replyValues';
-import { useTheme } from '../../stores/ThemeContext';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { asText } from '@/server/replyValues';
+import { useTheme } from '@/stores/ThemeContext';
 import { PaymentPage } from './PaymentPage';
 import { ViewerHeader } from './ViewerHeader';
 

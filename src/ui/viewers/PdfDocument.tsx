@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { white } from '../colors';
+import { white } from '@/ui/colors';
 
 export interface PdfDocumentProps {
   /** An http or https address of a PDF file. */

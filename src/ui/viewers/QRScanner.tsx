@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useTheme } from '../../stores/ThemeContext';
-import { LoadingComponent } from '../widgets/LoadingComponent';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTheme } from '@/stores/ThemeContext';
+import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { CodeCamera } from './CodeCamera';
 import { useCodeScanner } from './useCodeScanner';
 import { ViewerHeader } from './ViewerHeader';

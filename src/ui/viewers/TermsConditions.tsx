@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useTheme } from '../../stores/ThemeContext';
-import { a11y } from '../accessibility';
-import { primaryColor, white } from '../colors';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTheme } from '@/stores/ThemeContext';
+import { a11y } from '@/ui/accessibility';
+import { primaryColor, white } from '@/ui/colors';
 import { PdfDocument } from './PdfDocument';
 import { ViewerHeader } from './ViewerHeader';
 import { webAddress } from './webAddress';

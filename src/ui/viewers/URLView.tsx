@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../../app/navigation/types';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useTheme } from '../../stores/ThemeContext';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTheme } from '@/stores/ThemeContext';
 import { ViewerHeader } from './ViewerHeader';
 import { webAddress } from './webAddress';
 import { WebPage } from './WebPage';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { a11y } from '../accessibility';
-import { images } from '../images';
-import { shareLink as openShareSheet } from '../platform/share';
-import { BackHeader } from '../widgets/BackHeader';
+import { a11y } from '@/ui/accessibility';
+import { images } from '@/ui/images';
+import { shareLink as openShareSheet } from '@/ui/platform/share';
+import { BackHeader } from '@/ui/widgets/BackHeader';
 
 export interface ViewerHeaderProps {
   onBack: () => void;

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { white } from '../colors';
+import { white } from '@/ui/colors';
 
 /** The web build's frames fill their viewer screen, borderless on white. */
 export const frameStyle: React.CSSProperties = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useOnFirstShow } from '../useOnFirstShow';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
 
 /** The wait after the scanner is first shown before it looks for codes. */
 export const SCANNER_START_MS = 500;

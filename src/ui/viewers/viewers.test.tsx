@@ -5,9 +5,9 @@ import React from 'react';
 import { Linking, Share, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, StackScreenProps } from '../../app/navigation/types';
-import { ThemeProvider } from '../../stores/ThemeContext';
-import { OverlayHost } from '../widgets/OverlayHost';
+import type { RootStackParamList, StackScreenProps } from '@/app/navigation/types';
+import { ThemeProvider } from '@/stores/ThemeContext';
+import { OverlayHost } from '@/ui/widgets/OverlayHost';
 import HTMLView from './HTMLView';
 import PaymentView from './PaymentView';
 import QRScanner from './QRScanner';

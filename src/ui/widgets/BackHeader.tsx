@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { a11y } from '../accessibility';
-import { images } from '../images';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { a11y } from '@/ui/accessibility';
+import { images } from '@/ui/images';
 import { TopHeader, type TopHeaderProps } from './TopHeader';
 
 export type BackHeaderProps = Omit<TopHeaderProps, 'leftIcon' | 'leftLabel' | 'leftOnPress'> & {

@@ -3,10 +3,10 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { backdrop, primaryColor, white } from '../colors';
-import { a11y } from '../accessibility';
-import { actuatedNormalize } from '../normalize';
+import { useTheme } from '@/stores/ThemeContext';
+import { backdrop, primaryColor, white } from '@/ui/colors';
+import { a11y } from '@/ui/accessibility';
+import { actuatedNormalize } from '@/ui/normalize';
 import { sameValue, type ListOption, type ListValue } from './listOption';
 import { guardedPress } from './busyGate';
 

@@ -1,11 +1,11 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { a11y } from '../accessibility';
-import { actuatedNormalize } from '../normalize';
+import { useTheme } from '@/stores/ThemeContext';
+import { a11y } from '@/ui/accessibility';
+import { actuatedNormalize } from '@/ui/normalize';
 import { dialogFrame } from './dialogFrame';
-import { windowSize } from '../screen';
+import { windowSize } from '@/ui/screen';
 import type { ChoicePickerProps } from './ChoicePicker';
 import { sameValue } from './listOption';
 import { guardedPress } from './busyGate';

@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { primaryColor } from '../colors';
-import { actuatedNormalize } from '../normalize';
+import { useTheme } from '@/stores/ThemeContext';
+import { primaryColor } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
 import { dialogFrame } from './dialogFrame';
 import { useGateCover } from './busyGate';
 

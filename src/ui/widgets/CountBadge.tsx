@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor, white } from '../colors';
-import { actuatedNormalize } from '../normalize';
+import { primaryColor, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
 
 export interface BadgeLook {
   /** Width and height of the circle in design units. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { black, grey, white } from '../colors';
+import { black, grey, white } from '@/ui/colors';
 import type { DropdownProps } from './Dropdown';
 import { listing, renderDropdown } from '../../../jest/renderDropdown';
 

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../stores/TranslationContext';
-import { black, grey, transparent, white } from '../colors';
-import { images } from '../images';
-import { actuatedNormalize } from '../normalize';
+import { useTexts } from '@/stores/TranslationContext';
+import { black, grey, transparent, white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
 import { ChoicePicker, type ChoicePickerHandle } from './ChoicePicker';
 import { choiceToApply, type EmptyChoice, type ListOption } from './listOption';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { a11y } from '../accessibility';
-import { backdrop, primaryColor } from '../colors';
+import { a11y } from '@/ui/accessibility';
+import { backdrop, primaryColor } from '@/ui/colors';
 import { Overlay } from './OverlayHost';
 import { useGateCover } from './busyGate';
 

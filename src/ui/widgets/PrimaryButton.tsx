@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { primaryColor, white } from '../colors';
-import { actuatedNormalize } from '../normalize';
+import { useTheme } from '@/stores/ThemeContext';
+import { primaryColor, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
 import { guardedPress } from './busyGate';
 
 export interface PrimaryButtonProps {

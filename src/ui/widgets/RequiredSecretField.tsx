@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { inputGround, red, textPrimaryColor } from '../colors';
-import { actuatedNormalize } from '../normalize';
+import { useTheme } from '@/stores/ThemeContext';
+import { inputGround, red, textPrimaryColor } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
 import { AsTypedInput } from './AsTypedInput';
 import { NO_AUTOFILL } from './SecretInput';
 

@@ -9,10 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { textPrimaryColor, white } from '../colors';
-import { actuatedNormalize } from '../normalize';
-import { windowSize } from '../screen';
+import { useTheme } from '@/stores/ThemeContext';
+import { textPrimaryColor, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { windowSize } from '@/ui/screen';
 
 export interface TopHeaderProps {
   leftIcon?: ImageSourcePropType;

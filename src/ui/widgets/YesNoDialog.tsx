@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { a11y } from '../accessibility';
-import { primaryColor, white } from '../colors';
-import { images } from '../images';
-import { actuatedNormalize } from '../normalize';
+import { useTheme } from '@/stores/ThemeContext';
+import { a11y } from '@/ui/accessibility';
+import { primaryColor, white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
 import { dialogFrame } from './dialogFrame';
 import { guardedPress } from './busyGate';
 

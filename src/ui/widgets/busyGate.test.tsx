@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { ThemeProvider } from '../../stores/ThemeContext';
+import { ThemeProvider } from '@/stores/ThemeContext';
 import { gateClosed } from './busyGate';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { LoadingComponent } from './LoadingComponent';

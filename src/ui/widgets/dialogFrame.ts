@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { backdrop, white } from '../colors';
+import { backdrop, white } from '@/ui/colors';
 
 /** The dimmed ground and the white card the app's dialogs share; each adds its own padding. */
 export const dialogFrame = StyleSheet.create({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemeProvider } from '../../stores/ThemeContext';
+import { ThemeProvider } from '@/stores/ThemeContext';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { YesNoDialog, type YesNoDialogProps } from './YesNoDialog';
 

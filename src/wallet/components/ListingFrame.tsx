@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { useTexts } from '../../stores/TranslationContext';
-import { TabView, type TabViewRoute } from '../../ui/components/TabView';
-import type { TextKey } from '../../ui/translations/enUS';
-import { BackHeader } from '../../ui/widgets/BackHeader';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { TabView, type TabViewRoute } from '@/ui/components/TabView';
+import type { TextKey } from '@/ui/translations/enUS';
+import { BackHeader } from '@/ui/widgets/BackHeader';
 
 export interface ListingTab<K extends string> {
   key: K;

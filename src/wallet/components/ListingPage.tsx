@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, type RefreshControlProps, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../stores/ThemeContext';
-import { useTexts } from '../../stores/TranslationContext';
-import { AwaitingReply } from '../../ui/components/AwaitingReply';
-import { white } from '../../ui/colors';
-import { actuatedNormalize } from '../../ui/normalize';
-import { cardShadow } from '../../ui/shadow';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { AwaitingReply } from '@/ui/components/AwaitingReply';
+import { white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { cardShadow } from '@/ui/shadow';
 
 /** The white card of one entry of a listing. */
 export const listingCard: ViewStyle = {

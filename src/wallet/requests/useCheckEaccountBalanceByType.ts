@@ -1,8 +1,8 @@
-import type { ServerReply } from '../../server/convention';
-import { isObject } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
-import { readAmount } from '../../ui/format/money';
-import type { WalletCode } from '../walletTypes';
+import type { ServerReply } from '@/server/convention';
+import { isObject } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+import { readAmount } from '@/ui/format/money';
+import type { WalletCode } from '@/wallet/walletTypes';
 
 /** The balance of one wallet of the signed-in member. */
 export const useCheckEaccountBalanceByType = createHolder(

@@ -1,4 +1,4 @@
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /**
  * A withdrawal from the e-Wallet. The amount and the e-wallet password go exactly as typed; the

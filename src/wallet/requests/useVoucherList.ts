@@ -1,6 +1,6 @@
-import type { ServerReply } from '../../server/convention';
-import { recordList } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerReply } from '@/server/convention';
+import { recordList } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /** The filter of a voucher list: "N" new, "P" used, "V" expired. */
 export type VoucherFilter = 'N' | 'P' | 'V';

@@ -1,6 +1,6 @@
-import type { ServerReply } from '../../server/convention';
-import { asText, recordList } from '../../server/replyValues';
-import { actionRequest, createHolder } from '../../server/requestHolder';
+import type { ServerReply } from '@/server/convention';
+import { asText, recordList } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
 
 /** All the member's tokens, of every period, with the number of available weekly tokens. */
 export const useVoucherTokenListing = createHolder(

@@ -11,7 +11,7 @@ import WalletWithdraw from './WalletWithdraw';
 // Replies of shapes no sound server sends must leave each wallet screen standing and readable.
 
 const mockGoBack = jest.fn();
-jest.mock('../../app/navigation/useAppNavigation', () => ({
+jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: mockGoBack }),
 }));
 

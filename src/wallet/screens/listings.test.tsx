@@ -4,11 +4,11 @@ import React from 'react';
 import { fakeServer, type FakeServer, type SentRequest } from '../../../jest/fakeServer';
 import { renderWithStores } from '../../../jest/renderWithStores';
 import { page } from '../../../jest/screenChecks';
-import { green, red, textPrimaryColor } from '../../ui/colors';
+import { green, red, textPrimaryColor } from '@/ui/colors';
 import TokenListing from './TokenListing';
 import VoucherListing from './VoucherListing';
 
-jest.mock('../../app/navigation/useAppNavigation', () => ({
+jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: jest.fn() }),
 }));
 

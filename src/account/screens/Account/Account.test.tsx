@@ -1,28 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { cartLine } from '../../../../jest/cartLines';
 import { fakeServer, type FakeServer } from '../../../../jest/fakeServer';
 import { advance } from '../../../../jest/fakeTime';
 import { renderWithStores } from '../../../../jest/renderWithStores';
-import type { CartItem } from '../../../stores/cartTypes';
+import type { CartItem } from '@/stores/cartTypes';
 import Account, { LOGOUT_WAIT_MS } from '.';
 
 const mockOpen = jest.fn();
-jest.mock('../../../app/navigation/useAppNavigation', () => ({
+jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: mockOpen, goBack: jest.fn() }),
 }));
 
-const line: CartItem = {
-  id: 1,
-  isPromo: false,
-  productName: 'Tea',
-  f_qty: 1,
-  andX: [],
-  andY: [],
-  orX: [],
-  orY: [],
-  isSelected: true,
-};
+const line = cartLine(1, 1, { productName: 'Tea' });
 
 let server: FakeServer;
 

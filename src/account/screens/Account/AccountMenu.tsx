@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { linearColor, white } from '../../../ui/colors';
-import { images, type ImageName } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import type { TextKey } from '../../../ui/translations/enUS';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { linearColor, white } from '@/ui/colors';
+import { images, type ImageName } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import type { TextKey } from '@/ui/translations/enUS';
 
 /** The routes the menu opens, none of them with parameters. */
 export type MenuRoute =

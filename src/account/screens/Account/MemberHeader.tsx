@@ -2,15 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../server/replyValues';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { primaryColor, primaryLight, white } from '../../../ui/colors';
-import { formatServerDate } from '../../../ui/format/dates';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { labelled } from '../../memberTexts';
-import type { MemberRecord } from '../../requests/useMemberInfoAPP';
+import { asText } from '@/server/replyValues';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { primaryColor, primaryLight, white } from '@/ui/colors';
+import { formatServerDate } from '@/ui/format/dates';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { labelled } from '@/account/memberTexts';
+import type { MemberRecord } from '@/account/requests/useMemberInfoAPP';
 
 /** The five lines of the account header, empty before the first record. */
 export interface MemberHeaderTexts {

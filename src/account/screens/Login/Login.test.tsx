@@ -4,9 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance } from '../../../../jest/fakeTime';
 import { fakeServer, type Answer, type SentRequest } from '../../../../jest/fakeServer';
 import { startWithLine } from '../../../../jest/wholeApp';
-import { cartLine } from '../../../shop/testLines';
+import { cartLine } from '../../../../jest/cartLines';
 
-jest.mock('../../push/deviceToken', () => ({ getDeviceToken: async () => 'device-abc' }));
+jest.mock('@/account/push/deviceToken', () => ({ getDeviceToken: async () => 'device-abc' }));
 
 let sent: SentRequest[] = [];
 let replies: Answer[] = [];

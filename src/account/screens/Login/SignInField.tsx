@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../stores/ThemeContext';
-import { transparent, white } from '../../../ui/colors';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { AsTypedInput } from '../../../ui/widgets/AsTypedInput';
+import { useTheme } from '@/stores/ThemeContext';
+import { transparent, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { AsTypedInput } from '@/ui/widgets/AsTypedInput';
 
 export interface SignInFieldProps {
   label: string;

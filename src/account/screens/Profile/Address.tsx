@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { asText } from '../../../server/replyValues';
-import { useTexts } from '../../../stores/TranslationContext';
-import { AwaitingReply } from '../../../ui/components/AwaitingReply';
-import { actuatedNormalize } from '../../../ui/normalize';
-import type { MemberBlock } from '../../requests/useMemberInfoAPP';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { asText } from '@/server/replyValues';
+import { useTexts } from '@/stores/TranslationContext';
+import { AwaitingReply } from '@/ui/components/AwaitingReply';
+import { actuatedNormalize } from '@/ui/normalize';
+import type { MemberBlock } from '@/account/requests/useMemberInfoAPP';
 import { InfoCard } from './InfoCard';
 import type { MemberTabProps } from './MyInformation';
 

@@ -9,17 +9,17 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { asText } from '../../../server/replyValues';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { AwaitingReply } from '../../../ui/components/AwaitingReply';
-import { primaryColor, white } from '../../../ui/colors';
-import { formatServerDate } from '../../../ui/format/dates';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { labelled, orDash, rankLine } from '../../memberTexts';
-import type { MemberRecord } from '../../requests/useMemberInfoAPP';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { asText } from '@/server/replyValues';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { AwaitingReply } from '@/ui/components/AwaitingReply';
+import { primaryColor, white } from '@/ui/colors';
+import { formatServerDate } from '@/ui/format/dates';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { labelled, orDash, rankLine } from '@/account/memberTexts';
+import type { MemberRecord } from '@/account/requests/useMemberInfoAPP';
 import { InfoCard } from './InfoCard';
 
 export interface MemberTabProps {

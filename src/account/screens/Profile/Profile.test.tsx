@@ -5,7 +5,7 @@ import { fakeServer, type SentRequest } from '../../../../jest/fakeServer';
 import { renderWithStores } from '../../../../jest/renderWithStores';
 import Profile from '.';
 
-jest.mock('../../../app/navigation/useAppNavigation', () => ({
+jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: jest.fn() }),
 }));
 // Shown once, outside a navigator: the first showing is the only focus.

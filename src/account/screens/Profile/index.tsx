@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRefreshIndicator } from '../../../server/useRefreshIndicator';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { hasReplied } from '../../../ui/components/AwaitingReply';
-import { refreshControl } from '../../../ui/components/PullToRefresh';
-import { TabView, type TabViewRoute } from '../../../ui/components/TabView';
-import { BackHeader } from '../../../ui/widgets/BackHeader';
-import { memberRecordOf, useMemberInfoAPP } from '../../requests/useMemberInfoAPP';
+import { useRefreshIndicator } from '@/server/useRefreshIndicator';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { hasReplied } from '@/ui/components/AwaitingReply';
+import { refreshControl } from '@/ui/components/PullToRefresh';
+import { TabView, type TabViewRoute } from '@/ui/components/TabView';
+import { BackHeader } from '@/ui/widgets/BackHeader';
+import { memberRecordOf, useMemberInfoAPP } from '@/account/requests/useMemberInfoAPP';
 import { Address } from './Address';
 import { MyInformation } from './MyInformation';
 

@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStores } from '../../../../jest/renderWithStores';
-import { refreshControl } from '../../../ui/components/PullToRefresh';
-import { memberRecordOf, type MemberRecord } from '../../requests/useMemberInfoAPP';
+import { refreshControl } from '@/ui/components/PullToRefresh';
+import { memberRecordOf, type MemberRecord } from '@/account/requests/useMemberInfoAPP';
 import { Address } from './Address';
 import { MyInformation } from './MyInformation';
 
 const mockOpen = jest.fn();
-jest.mock('../../../app/navigation/useAppNavigation', () => ({
+jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: mockOpen, goBack: jest.fn() }),
 }));
 

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import AutoMaintainShop from '../AutoMaintainShop';
-import EnrolmentShop from '../EnrolmentShop';
-import RedemptionShop from '../RedemptionShop';
-import Shop from '../Shop';
-import {
-  busy,
-  cartLine,
-  document,
-  fakeServer,
-  renderScreen,
-  settle,
-  type Server,
-} from '../../testHarness';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import AutoMaintainShop from '@/shop/screens/AutoMaintainShop';
+import EnrolmentShop from '@/shop/screens/EnrolmentShop';
+import RedemptionShop from '@/shop/screens/RedemptionShop';
+import Shop from '@/shop/screens/Shop';
+import { cartLine } from '../../../../jest/cartLines';
+import { fakeServer, settle, type FakeServer } from '../../../../jest/fakeServer';
+import { busy, document, renderScreen } from '../../../../jest/renderScreen';
 
 const product = (id: string, name: string, price: unknown = '10') => ({
   products_id: id,
@@ -39,7 +33,7 @@ const CATEGORIES = {
   ],
 };
 
-let server: Server;
+let server: FakeServer;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeServer();

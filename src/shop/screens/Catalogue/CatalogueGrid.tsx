@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { ServerValue } from '../../../server/replyValues';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { AwaitingReply } from '../../../ui/components/AwaitingReply';
-import { renderListScroller } from '../../../ui/components/ListScroller';
-import { refreshControl } from '../../../ui/components/PullToRefresh';
-import { actuatedNormalize } from '../../../ui/normalize';
-import type { Category } from '../../requests/useCategoryList';
-import type { CatalogueEntry } from '../../requests/useProductList';
+import type { ServerValue } from '@/server/replyValues';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { AwaitingReply } from '@/ui/components/AwaitingReply';
+import { renderListScroller } from '@/ui/components/ListScroller';
+import { refreshControl } from '@/ui/components/PullToRefresh';
+import { actuatedNormalize } from '@/ui/normalize';
+import type { Category } from '@/shop/requests/useCategoryList';
+import type { CatalogueEntry } from '@/shop/requests/useProductList';
 import { CategoryBar } from './CategoryBar';
 import { ProductCard } from './ProductCard';
 import type { CatalogueFacts } from './useCatalogue';

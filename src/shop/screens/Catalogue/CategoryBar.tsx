@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ServerValue } from '../../../server/replyValues';
-import { sameId } from '../../../stores/cartRules';
-import { useTheme } from '../../../stores/ThemeContext';
-import { a11y } from '../../../ui/accessibility';
-import { primaryColor, red, white } from '../../../ui/colors';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import type { Category } from '../../requests/useCategoryList';
+import type { ServerValue } from '@/server/replyValues';
+import { sameId } from '@/stores/cartRules';
+import { useTheme } from '@/stores/ThemeContext';
+import { a11y } from '@/ui/accessibility';
+import { primaryColor, red, white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import type { Category } from '@/shop/requests/useCategoryList';
 
 export interface CategoryBarProps {
   categories: readonly Category[];

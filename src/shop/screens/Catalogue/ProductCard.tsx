@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { primaryColor, white } from '../../../ui/colors';
-import { currencyPrefix, formatMoney, pointsLine } from '../../../ui/format/money';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { windowSize } from '../../../ui/screen';
-import { cardShadow } from '../../../ui/shadow';
-import { RemotePicture } from '../../components/RemotePicture';
-import type { CatalogueEntry } from '../../requests/useProductList';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { primaryColor, white } from '@/ui/colors';
+import { currencyPrefix, formatMoney, pointsLine } from '@/ui/format/money';
+import { actuatedNormalize } from '@/ui/normalize';
+import { windowSize } from '@/ui/screen';
+import { cardShadow } from '@/ui/shadow';
+import { RemotePicture } from '@/shop/components/RemotePicture';
+import type { CatalogueEntry } from '@/shop/requests/useProductList';
 
 export const CARD_WIDTH = (windowSize.width - 10) / 2;
 

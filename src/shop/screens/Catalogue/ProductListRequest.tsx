@@ -1,8 +1,8 @@
-import type { ServerReply } from '../../../server/convention';
-import type { ServerValue } from '../../../server/replyValues';
-import { useOnReply } from '../../../server/useOnReply';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import { useProductList } from '../../requests/useProductList';
+import type { ServerReply } from '@/server/convention';
+import type { ServerValue } from '@/server/replyValues';
+import { useOnReply } from '@/server/useOnReply';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { useProductList } from '@/shop/requests/useProductList';
 
 /** One product request of a catalogue: for which document and category, and what it shows. */
 export interface ProductRequest {

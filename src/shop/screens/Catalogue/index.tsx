@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { BackHeader } from '../../../ui/widgets/BackHeader';
-import { ConfirmationDialog } from '../../../ui/widgets/ConfirmationDialog';
-import { LoadingComponent } from '../../../ui/widgets/LoadingComponent';
-import { CartButton } from '../../components/CartButton';
-import type { CatalogueEntry } from '../../requests/useProductList';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { BackHeader } from '@/ui/widgets/BackHeader';
+import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
+import { CartButton } from '@/shop/components/CartButton';
+import type { CatalogueEntry } from '@/shop/requests/useProductList';
 import { CatalogueGrid } from './CatalogueGrid';
 import { ProductListRequest } from './ProductListRequest';
 import { useCatalogue, type CatalogueKind } from './useCatalogue';

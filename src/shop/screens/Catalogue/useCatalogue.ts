@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ServerReply } from '../../../server/convention';
-import type { ServerValue } from '../../../server/replyValues';
-import { useOnReply } from '../../../server/useOnReply';
-import { sameId } from '../../../stores/cartRules';
-import { useCart } from '../../../stores/cartStores';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import { useOnFocus } from '../../../ui/useOnFocus';
-import { categoriesOf, useCategoryList, type Category } from '../../requests/useCategoryList';
-import { catalogueOf, type CatalogueEntry } from '../../requests/useProductList';
-import { salesDocumentOf, useSalesRequest } from '../../requests/useSalesRequest';
+import type { ServerReply } from '@/server/convention';
+import type { ServerValue } from '@/server/replyValues';
+import { useOnReply } from '@/server/useOnReply';
+import { sameId } from '@/stores/cartRules';
+import { useCart } from '@/stores/cartStores';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { useOnFocus } from '@/ui/useOnFocus';
+import { categoriesOf, useCategoryList, type Category } from '@/shop/requests/useCategoryList';
+import { catalogueOf, type CatalogueEntry } from '@/shop/requests/useProductList';
+import { salesDocumentOf, useSalesRequest } from '@/shop/requests/useSalesRequest';
 import type { ProductRequest } from './ProductListRequest';
 
 export type CatalogueKind = 'shop' | 'redemption' | 'autoMaintain' | 'enrolment';

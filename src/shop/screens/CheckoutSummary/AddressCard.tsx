@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../server/replyValues';
-import type { AddressRecord } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { grey } from '../../../ui/colors';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { guardedPress } from '../../../ui/widgets/busyGate';
-import { addressLine } from '../../logic/checkoutAddress';
+import { asText } from '@/server/replyValues';
+import type { AddressRecord } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { grey } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { guardedPress } from '@/ui/widgets/busyGate';
+import { addressLine } from '@/shop/logic/checkoutAddress';
 import { CheckoutCard } from './CheckoutCard';
 
 export interface AddressCardProps {

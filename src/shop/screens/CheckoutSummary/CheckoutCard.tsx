@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { white } from '../../../ui/colors';
-import { actuatedNormalize } from '../../../ui/normalize';
+import { white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
 
 /** One white card of the checkout's list, named for screen readers by its heading. */
 export function CheckoutCard({ name, children }: { name?: string; children: React.ReactNode }) {

@@ -3,9 +3,10 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { advance } from '../../../../jest/fakeTime';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import type { AddressRecord } from '../../../stores/cartTypes';
-import { busy, document, fakeServer, renderScreen, settle, type Server } from '../../testHarness';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AddressRecord } from '@/stores/cartTypes';
+import { fakeServer, settle, type FakeServer } from '../../../../jest/fakeServer';
+import { busy, document, renderScreen } from '../../../../jest/renderScreen';
 import CheckoutSummary from '.';
 
 const TOTALS = {
@@ -72,7 +73,7 @@ function TabScreen() {
   );
 }
 
-let server: Server;
+let server: FakeServer;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeServer();
@@ -239,13 +240,12 @@ describe('payment', () => {
   });
 
   const pagePost = jest.fn();
+  /** The page post goes to the gateway's address: the server knows it by its last part. */
   function withGateway(status = 200, text = '<html><body>Pay here</body></html>') {
-    const toServer = global.fetch;
-    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-      if (!String(url).endsWith('/gateway/epp')) return toServer(url, init);
-      pagePost(url, JSON.parse(String(init.body)));
-      return { status, text: async () => text } as Response;
-    }) as unknown as typeof fetch;
+    server.on('epp', (body, { url }) => {
+      pagePost(url, body);
+      return { status, raw: text };
+    });
   }
 
   /** On fake time from here: the card payment pressed, and the gateway's address in reply. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { currencyPrefix, formatMoney } from '../../../ui/format/money';
-import { RequiredSecretField } from '../../../ui/widgets/RequiredSecretField';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { currencyPrefix, formatMoney } from '@/ui/format/money';
+import { RequiredSecretField } from '@/ui/widgets/RequiredSecretField';
 import { CheckoutCard } from './CheckoutCard';
 
 export interface EAccountCardProps {

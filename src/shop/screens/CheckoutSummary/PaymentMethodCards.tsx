@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { black, primaryColor, white } from '../../../ui/colors';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import type { PaymentMethod } from '../../logic/checkoutPayment';
-import type { PaymentMode } from '../../requests/usePayment';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { black, primaryColor, white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import type { PaymentMethod } from '@/shop/logic/checkoutPayment';
+import type { PaymentMode } from '@/shop/requests/usePayment';
 
 export interface PaymentMethodCardsProps {
   offered: readonly PaymentMethod[];

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { inputGround, primaryColor } from '../../../ui/colors';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { Dropdown } from '../../../ui/widgets/Dropdown';
-import type { EmptyChoice, ListOption } from '../../../ui/widgets/listOption';
-import { amountText, discountText } from '../../logic/checkoutTotals';
-import type { CheckoutTotals } from '../../requests/useCheckTempDocoperation';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { inputGround, primaryColor } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { Dropdown } from '@/ui/widgets/Dropdown';
+import type { EmptyChoice, ListOption } from '@/ui/widgets/listOption';
+import { amountText, discountText } from '@/shop/logic/checkoutTotals';
+import type { CheckoutTotals } from '@/shop/requests/useCheckTempDocoperation';
 import { CheckoutCard } from './CheckoutCard';
 
 export interface VoucherTotalsCardProps {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { memberRecordOf, useMemberInfoAPP } from '../../../account/requests/useMemberInfoAPP';
-import { asText } from '../../../server/replyValues';
-import { useOnReply } from '../../../server/useOnReply';
-import type { CartState } from '../../../stores/cartReducer';
-import type { CartOps } from '../../../stores/cartStores';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import { addressesOf } from '../../logic/checkoutAddress';
+import { memberRecordOf, useMemberInfoAPP } from '@/account/requests/useMemberInfoAPP';
+import { asText } from '@/server/replyValues';
+import { useOnReply } from '@/server/useOnReply';
+import type { CartState } from '@/stores/cartReducer';
+import type { CartOps } from '@/stores/cartStores';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { addressesOf } from '@/shop/logic/checkoutAddress';
 
 /**
  * The two addresses of the checkout, in the cart it serves. A cart without addresses takes the

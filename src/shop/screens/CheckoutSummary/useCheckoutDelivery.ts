@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { ServerValue } from '../../../server/replyValues';
-import { useOnReply } from '../../../server/useOnReply';
-import { useShopCart, useSingleCart } from '../../../stores/cartStores';
-import type { AddressRecord } from '../../../stores/cartTypes';
-import { totalsOf, type CheckoutTotals } from '../../requests/useCheckTempDocoperation';
-import { useSaveDeliveryMethod } from '../../requests/useSaveDeliveryMethod';
+import type { ServerValue } from '@/server/replyValues';
+import { useOnReply } from '@/server/useOnReply';
+import { useShopCart, useSingleCart } from '@/stores/cartStores';
+import type { AddressRecord } from '@/stores/cartTypes';
+import { totalsOf, type CheckoutTotals } from '@/shop/requests/useCheckTempDocoperation';
+import { useSaveDeliveryMethod } from '@/shop/requests/useSaveDeliveryMethod';
 
 interface Addresses {
   usable: boolean;

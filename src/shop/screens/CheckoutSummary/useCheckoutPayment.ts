@@ -1,17 +1,17 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import type { ServerReply } from '../../../server/convention';
-import type { ServerValue } from '../../../server/replyValues';
-import { SERVER_URL } from '../../../server/settings';
-import { useOnReply } from '../../../server/useOnReply';
-import { useTexts } from '../../../stores/TranslationContext';
-import { gatewayAddress, serverOriginOf } from '../../logic/checkoutGateway';
-import { pageOrigin } from '../../logic/checkoutOrigin';
-import { paymentChoiceFor } from '../../logic/checkoutPayment';
-import { cardGatewayOf, usePayment, type PaymentMode } from '../../requests/usePayment';
-import { usePaymentResult } from '../../requests/usePaymentResult';
-import { usePostUrl } from '../../requests/usePostUrl';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { ServerReply } from '@/server/convention';
+import type { ServerValue } from '@/server/replyValues';
+import { SERVER_URL } from '@/server/settings';
+import { useOnReply } from '@/server/useOnReply';
+import { useTexts } from '@/stores/TranslationContext';
+import { gatewayAddress, serverOriginOf } from '@/shop/logic/checkoutGateway';
+import { pageOrigin } from '@/shop/logic/checkoutOrigin';
+import { paymentChoiceFor } from '@/shop/logic/checkoutPayment';
+import { cardGatewayOf, usePayment, type PaymentMode } from '@/shop/requests/usePayment';
+import { usePaymentResult } from '@/shop/requests/usePaymentResult';
+import { usePostUrl } from '@/shop/requests/usePostUrl';
 import type { CheckoutStatus } from './checkoutStatus';
 
 /** The wait between the return from the payment page and the question how the payment went. */

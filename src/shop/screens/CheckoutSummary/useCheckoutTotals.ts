@@ -1,24 +1,24 @@
 import { useState } from 'react';
 
-import { asText, type ServerValue } from '../../../server/replyValues';
-import { useOnReply } from '../../../server/useOnReply';
-import { useTexts } from '../../../stores/TranslationContext';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import type { EmptyChoice, ListOption } from '../../../ui/widgets/listOption';
+import { asText, type ServerValue } from '@/server/replyValues';
+import { useOnReply } from '@/server/useOnReply';
+import { useTexts } from '@/stores/TranslationContext';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import type { EmptyChoice, ListOption } from '@/ui/widgets/listOption';
 import {
   balanceOf,
   useCheckEaccountBalanceByType,
-} from '../../../wallet/requests/useCheckEaccountBalanceByType';
-import { useVoucherList } from '../../../wallet/requests/useVoucherList';
-import { E_WALLET } from '../../../wallet/walletTypes';
-import { NO_VOUCHER, voucherChoicesOf } from '../../logic/checkoutTotals';
-import { useApplyVoucher } from '../../requests/useApplyVoucher';
+} from '@/wallet/requests/useCheckEaccountBalanceByType';
+import { useVoucherList } from '@/wallet/requests/useVoucherList';
+import { E_WALLET } from '@/wallet/walletTypes';
+import { NO_VOUCHER, voucherChoicesOf } from '@/shop/logic/checkoutTotals';
+import { useApplyVoucher } from '@/shop/requests/useApplyVoucher';
 import {
   EMPTY_TOTALS,
   totalsOf,
   useCheckTempDocoperation,
   type CheckoutTotals,
-} from '../../requests/useCheckTempDocoperation';
+} from '@/shop/requests/useCheckTempDocoperation';
 import type { CheckoutStatus } from './checkoutStatus';
 
 // New vouchers only: those the member has not used and that have not expired.

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { EntitlementItem, EntitlementQty } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { actuatedNormalize } from '../../../ui/normalize';
+import type { EntitlementItem, EntitlementQty } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { actuatedNormalize } from '@/ui/normalize';
 import { CartRow, type LineActions } from './CartRows';
 import { EntitlementRow } from './EntitlementRow';
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText, recordList } from '../../../server/replyValues';
-import { useCartPart } from '../../../stores/cartStores';
-import type { CartItem, PackageEntry } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { primaryColor, white } from '../../../ui/colors';
-import { currencyPrefix, formatMoney, pointsLine } from '../../../ui/format/money';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { QuantityStepper } from '../../components/QuantityStepper';
-import { RemotePicture } from '../../components/RemotePicture';
-import { lineKey, quantityText } from '../../logic/cartLines';
+import { asText, recordList } from '@/server/replyValues';
+import { useCartPart } from '@/stores/cartStores';
+import type { CartItem, PackageEntry } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { primaryColor, white } from '@/ui/colors';
+import { currencyPrefix, formatMoney, pointsLine } from '@/ui/format/money';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { QuantityStepper } from '@/shop/components/QuantityStepper';
+import { RemotePicture } from '@/shop/components/RemotePicture';
+import { lineKey, quantityText } from '@/shop/logic/cartLines';
 
 /** What the rows of the cart ask the screen to do with their line. */
 export interface LineActions {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { primaryColor, white } from '../../../ui/colors';
-import { pointsLine } from '../../../ui/format/money';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { guardedPress } from '../../../ui/widgets/busyGate';
-import { cartAmountText, type CartTotals } from '../../logic/cartTotals';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { primaryColor, white } from '@/ui/colors';
+import { pointsLine } from '@/ui/format/money';
+import { actuatedNormalize } from '@/ui/normalize';
+import { guardedPress } from '@/ui/widgets/busyGate';
+import { cartAmountText, type CartTotals } from '@/shop/logic/cartTotals';
 
 export interface CartTotalsBarProps {
   totals: CartTotals;

@@ -1,21 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../server/replyValues';
+import { asText } from '@/server/replyValues';
 import {
   entitlementMax,
   entitlementMinus,
   entitlementPlus,
   entitlementSettled,
   entitlementTyped,
-} from '../../../stores/cartRules';
-import type { EntitlementItem, EntitlementQty } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { currencyPrefix, formatMoney, pointsLine } from '../../../ui/format/money';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { QuantityStepper } from '../../components/QuantityStepper';
-import { quantityText } from '../../logic/cartLines';
+} from '@/stores/cartRules';
+import type { EntitlementItem, EntitlementQty } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { currencyPrefix, formatMoney, pointsLine } from '@/ui/format/money';
+import { actuatedNormalize } from '@/ui/normalize';
+import { QuantityStepper } from '@/shop/components/QuantityStepper';
+import { quantityText } from '@/shop/logic/cartLines';
 import { rowStyles } from './CartRows';
 
 export interface EntitlementRowProps {

@@ -1,16 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CartItem } from '../../../stores/cartTypes';
-import {
-  busy,
-  document,
-  fakeServer,
-  renderScreen,
-  settle,
-  type Server,
-  BOTTLE_OFFER,
-  VITA_LINE,
-} from '../../testHarness';
+import type { CartItem } from '@/stores/cartTypes';
+import { VITA_LINE } from '../../../../jest/cartLines';
+import { fakeServer, settle, type FakeServer } from '../../../../jest/fakeServer';
+import { busy, document, renderScreen, BOTTLE_OFFER } from '../../../../jest/renderScreen';
 import MyCart from '.';
 
 const VITA: CartItem = { ...VITA_LINE, f_qty: 2 };
@@ -28,7 +21,7 @@ const STARTER: CartItem = {
   orX: [{ products_name: 'Herba Tea', products_sku: 'HT-300', f_qty: '2', qty: '2' }],
 };
 
-let server: Server;
+let server: FakeServer;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeServer();

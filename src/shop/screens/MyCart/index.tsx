@@ -1,17 +1,17 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { asText } from '../../../server/replyValues';
-import { useCart } from '../../../stores/cartStores';
-import type { CartItem, EntitlementQty } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { BackHeader } from '../../../ui/widgets/BackHeader';
-import { ConfirmationDialog } from '../../../ui/widgets/ConfirmationDialog';
-import { LoadingComponent } from '../../../ui/widgets/LoadingComponent';
-import { YesNoDialog } from '../../../ui/widgets/YesNoDialog';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { asText } from '@/server/replyValues';
+import { useCart } from '@/stores/cartStores';
+import type { CartItem, EntitlementQty } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { BackHeader } from '@/ui/widgets/BackHeader';
+import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
+import { YesNoDialog } from '@/ui/widgets/YesNoDialog';
 import {
   hasSelection,
   lineKey,
@@ -21,9 +21,9 @@ import {
   toggleSelected,
   typedLine,
   withEntitlementQty,
-} from '../../logic/cartLines';
-import { cartTotals } from '../../logic/cartTotals';
-import { PROMOTION_TYPE } from '../../requests/useItemByID';
+} from '@/shop/logic/cartLines';
+import { cartTotals } from '@/shop/logic/cartTotals';
+import { PROMOTION_TYPE } from '@/shop/requests/useItemByID';
 import { CartList } from './CartList';
 import type { LineActions } from './CartRows';
 import { CartTotalsBar } from './CartTotalsBar';

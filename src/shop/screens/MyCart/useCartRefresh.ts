@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useOnReply } from '../../../server/useOnReply';
-import type { CartState } from '../../../stores/cartReducer';
-import type { CartOps } from '../../../stores/cartStores';
-import { keptEntitlements } from '../../logic/cartLines';
+import { useOnReply } from '@/server/useOnReply';
+import type { CartState } from '@/stores/cartReducer';
+import type { CartOps } from '@/stores/cartStores';
+import { keptEntitlements } from '@/shop/logic/cartLines';
 import {
   idleRefresh,
   nextRefresh,
@@ -12,10 +12,10 @@ import {
   type RefreshCommand,
   type RefreshEvent,
   type RefreshState,
-} from '../../logic/cartRefresh';
-import { useAddIPWPList } from '../../requests/useAddIPWPList';
-import { useAddItemList } from '../../requests/useAddItemList';
-import { entitlementOfferOf, useEntitlePWP } from '../../requests/useEntitlePWP';
+} from '@/shop/logic/cartRefresh';
+import { useAddIPWPList } from '@/shop/requests/useAddIPWPList';
+import { useAddItemList } from '@/shop/requests/useAddItemList';
+import { entitlementOfferOf, useEntitlePWP } from '@/shop/requests/useEntitlePWP';
 
 /**
  * Keeps the sales document in step with the cart on screen (see logic/cartRefresh.ts): a pair of

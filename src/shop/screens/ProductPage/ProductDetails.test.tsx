@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import {
-  busy,
-  cartLine,
-  document,
-  fakeServer,
-  renderScreen,
-  settle,
-  type Server,
-  VITA_LINE,
-  VITA_RECORD,
-} from '../../testHarness';
-import NormalProductDetails from '../NormalProductDetails';
-import PromotionProductDetails from '../PromotionProductDetails';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { cartLine, VITA_LINE } from '../../../../jest/cartLines';
+import { fakeServer, settle, type FakeServer } from '../../../../jest/fakeServer';
+import { busy, document, renderScreen, VITA_RECORD } from '../../../../jest/renderScreen';
+import NormalProductDetails from '@/shop/screens/NormalProductDetails';
+import PromotionProductDetails from '@/shop/screens/PromotionProductDetails';
 
 const entry = (name: string, f_qty: unknown = '0') => ({
   products_name: name,
@@ -38,7 +30,7 @@ const STARTER = {
   f_description: '<p>Our <b>best</b> pack</p>',
 };
 
-let server: Server;
+let server: FakeServer;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = fakeServer();

@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Quantity } from '../../../stores/cartRules';
-import { useTheme } from '../../../stores/ThemeContext';
-import { BackHeader } from '../../../ui/widgets/BackHeader';
-import { ConfirmationDialog } from '../../../ui/widgets/ConfirmationDialog';
-import { LoadingComponent } from '../../../ui/widgets/LoadingComponent';
-import { CartButton } from '../../components/CartButton';
-import type { ItemRecord } from '../../requests/useItemByID';
+import type { Quantity } from '@/stores/cartRules';
+import { useTheme } from '@/stores/ThemeContext';
+import { BackHeader } from '@/ui/widgets/BackHeader';
+import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
+import { CartButton } from '@/shop/components/CartButton';
+import type { ItemRecord } from '@/shop/requests/useItemByID';
 import { QuantityBar } from './QuantityBar';
 import type { ProductPage } from './useProductPage';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../server/replyValues';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { primaryColor } from '../../../ui/colors';
-import { currencyPrefix, formatWholeMoney, pointsLine } from '../../../ui/format/money';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { windowSize } from '../../../ui/screen';
-import { RemotePicture } from '../../components/RemotePicture';
-import type { ItemRecord } from '../../requests/useItemByID';
+import { asText } from '@/server/replyValues';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { primaryColor } from '@/ui/colors';
+import { currencyPrefix, formatWholeMoney, pointsLine } from '@/ui/format/money';
+import { actuatedNormalize } from '@/ui/normalize';
+import { windowSize } from '@/ui/screen';
+import { RemotePicture } from '@/shop/components/RemotePicture';
+import type { ItemRecord } from '@/shop/requests/useItemByID';
 
 interface Props {
   record: ItemRecord;

@@ -7,12 +7,12 @@ import {
   settledQuantity,
   typedPageQuantity,
   type Quantity,
-} from '../../../stores/cartRules';
-import { useTheme } from '../../../stores/ThemeContext';
-import { primaryColor, white } from '../../../ui/colors';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { guardedPress } from '../../../ui/widgets/busyGate';
-import { QuantityStepper } from '../../components/QuantityStepper';
+} from '@/stores/cartRules';
+import { useTheme } from '@/stores/ThemeContext';
+import { primaryColor, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { guardedPress } from '@/ui/widgets/busyGate';
+import { QuantityStepper } from '@/shop/components/QuantityStepper';
 
 export interface QuantityBarProps {
   quantity: Quantity;

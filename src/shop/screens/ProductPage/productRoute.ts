@@ -1,4 +1,4 @@
-import type { ServerValue } from '../../../server/replyValues';
+import type { ServerValue } from '@/server/replyValues';
 
 export interface ProductRouteParams {
   isSingle: boolean;

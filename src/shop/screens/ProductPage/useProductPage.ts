@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import type { ServerValue } from '../../../server/replyValues';
-import { useOnReply } from '../../../server/useOnReply';
-import { useCart } from '../../../stores/cartStores';
-import { useProfile } from '../../../stores/ProfileContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import { itemRecordOf, useItemByID, type ItemRecord } from '../../requests/useItemByID';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { ServerValue } from '@/server/replyValues';
+import { useOnReply } from '@/server/useOnReply';
+import { useCart } from '@/stores/cartStores';
+import { useProfile } from '@/stores/ProfileContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { itemRecordOf, useItemByID, type ItemRecord } from '@/shop/requests/useItemByID';
 
 /**
  * What both product pages share: the record of one product or package of the chosen cart's

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../server/replyValues';
-import type { PackageEntry } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { primaryColor, quantityGround, white } from '../../../ui/colors';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { isChosen } from '../../logic/selection';
+import { asText } from '@/server/replyValues';
+import type { PackageEntry } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { primaryColor, quantityGround, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { isChosen } from '@/shop/logic/selection';
 
 /** "name (code)" of a product inside a package. */
 export function entryLabel(entry: PackageEntry): string {

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asText } from '../../../server/replyValues';
-import type { PackageEntry } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { a11y } from '../../../ui/accessibility';
-import { backdrop, green, red, textPrimaryColor, white } from '../../../ui/colors';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { windowSize } from '../../../ui/screen';
+import { asText } from '@/server/replyValues';
+import type { PackageEntry } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { a11y } from '@/ui/accessibility';
+import { backdrop, green, red, textPrimaryColor, white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { windowSize } from '@/ui/screen';
 import { CountBox, entryLabel } from './PackageRows';
 
 export interface SelectionSheetProps {

@@ -1,28 +1,28 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StackScreenProps } from '../../../app/navigation/types';
-import { asText, recordList } from '../../../server/replyValues';
-import { addedQuantity, shownQuantity, wholeCount, type Quantity } from '../../../stores/cartRules';
-import type { PackageEntry } from '../../../stores/cartTypes';
-import { useTheme } from '../../../stores/ThemeContext';
-import { ServerHtml } from '../../../ui/components/ServerHtml';
-import { formatQuantity } from '../../../ui/format/money';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { windowSize } from '../../../ui/screen';
-import { packageCartItem } from '../../logic/cartItems';
+import type { StackScreenProps } from '@/app/navigation/types';
+import { asText, recordList } from '@/server/replyValues';
+import { addedQuantity, shownQuantity, wholeCount, type Quantity } from '@/stores/cartRules';
+import type { PackageEntry } from '@/stores/cartTypes';
+import { useTheme } from '@/stores/ThemeContext';
+import { ServerHtml } from '@/ui/components/ServerHtml';
+import { formatQuantity } from '@/ui/format/money';
+import { actuatedNormalize } from '@/ui/normalize';
+import { windowSize } from '@/ui/screen';
+import { packageCartItem } from '@/shop/logic/cartItems';
 import {
   chooseLess,
   chooseMore,
   groupOf,
   requiredCount,
   selectionCheck,
-} from '../../logic/selection';
-import { PROMOTION_TYPE, type ItemRecord } from '../../requests/useItemByID';
-import { ProductPageFrame } from '../ProductPage/ProductPageFrame';
-import { productRoute, type ProductPageProps } from '../ProductPage/productRoute';
-import { ProductSummary } from '../ProductPage/ProductSummary';
-import { useProductPage } from '../ProductPage/useProductPage';
+} from '@/shop/logic/selection';
+import { PROMOTION_TYPE, type ItemRecord } from '@/shop/requests/useItemByID';
+import { ProductPageFrame } from '@/shop/screens/ProductPage/ProductPageFrame';
+import { productRoute, type ProductPageProps } from '@/shop/screens/ProductPage/productRoute';
+import { ProductSummary } from '@/shop/screens/ProductPage/ProductSummary';
+import { useProductPage } from '@/shop/screens/ProductPage/useProductPage';
 import { entryLabel, PackageRow, SelectionBlock } from './PackageRows';
 import { SelectionSheet } from './SelectionSheet';
 

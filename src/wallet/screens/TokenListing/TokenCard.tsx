@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../server/replyValues';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { listingCard } from '../../components/ListingPage';
-import { tokenDate, type TokenEntry } from '../../requests/useVoucherTokenListing';
+import { asText } from '@/server/replyValues';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { actuatedNormalize } from '@/ui/normalize';
+import { listingCard } from '@/wallet/components/ListingPage';
+import { tokenDate, type TokenEntry } from '@/wallet/requests/useVoucherTokenListing';
 import { tokenStatusColour } from './tokenTexts';
 
 function Row({ label, value, colour }: { label: string; value: string; colour?: string }) {

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLastSuccess } from '../../../server/useLastSuccess';
-import { useRefreshIndicator } from '../../../server/useRefreshIndicator';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { hasReplied } from '../../../ui/components/AwaitingReply';
-import { refreshControl } from '../../../ui/components/PullToRefresh';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import { ListingPage } from '../../components/ListingPage';
+import { useLastSuccess } from '@/server/useLastSuccess';
+import { useRefreshIndicator } from '@/server/useRefreshIndicator';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { hasReplied } from '@/ui/components/AwaitingReply';
+import { refreshControl } from '@/ui/components/PullToRefresh';
+import { actuatedNormalize } from '@/ui/normalize';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { ListingPage } from '@/wallet/components/ListingPage';
 import {
   availableCount,
   tokenEntriesOf,
   tokensOfPeriod,
   useVoucherTokenListing,
   type TokenPeriod,
-} from '../../requests/useVoucherTokenListing';
+} from '@/wallet/requests/useVoucherTokenListing';
 import { TokenCard } from './TokenCard';
 import { availableLine } from './tokenTexts';
 

@@ -1,5 +1,9 @@
-import { green, red, textPrimaryColor } from '../../../ui/colors';
-import { availableCount, tokenDate, tokensOfPeriod } from '../../requests/useVoucherTokenListing';
+import { green, red, textPrimaryColor } from '@/ui/colors';
+import {
+  availableCount,
+  tokenDate,
+  tokensOfPeriod,
+} from '@/wallet/requests/useVoucherTokenListing';
 import { availableLine, tokenStatusColour } from './tokenTexts';
 
 describe('token listing', () => {

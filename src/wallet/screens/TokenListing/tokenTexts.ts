@@ -1,10 +1,10 @@
-import { green, red, textPrimaryColor } from '../../../ui/colors';
-import type { TextKey } from '../../../ui/translations/enUS';
+import { green, red, textPrimaryColor } from '@/ui/colors';
+import type { TextKey } from '@/ui/translations/enUS';
 import {
   TOKEN_AVAILABLE,
   TOKEN_ENDED,
   type TokenPeriod,
-} from '../../requests/useVoucherTokenListing';
+} from '@/wallet/requests/useVoucherTokenListing';
 
 /** The tabs of the token listing, in order; each lists the tokens of its own period. */
 export const TOKEN_TABS: readonly { key: TokenPeriod; title: TextKey }[] = [

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { white } from '../../../ui/colors';
-import { images } from '../../../ui/images';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { listingCard } from '../../components/ListingPage';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { listingCard } from '@/wallet/components/ListingPage';
 import { voucherCardTexts } from './voucherCard';
-import type { VoucherEntry } from '../../requests/useVoucherList';
+import type { VoucherEntry } from '@/wallet/requests/useVoucherList';
 
 /** One voucher: its face value on the left, what it needs and how long it holds on the right. */
 export function VoucherCard({ entry }: { entry: VoucherEntry }) {

@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
 
-import { useLastSuccess } from '../../../server/useLastSuccess';
-import { useRefreshIndicator } from '../../../server/useRefreshIndicator';
-import { hasReplied } from '../../../ui/components/AwaitingReply';
-import { refreshControl } from '../../../ui/components/PullToRefresh';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import { ListingPage } from '../../components/ListingPage';
+import { useLastSuccess } from '@/server/useLastSuccess';
+import { useRefreshIndicator } from '@/server/useRefreshIndicator';
+import { hasReplied } from '@/ui/components/AwaitingReply';
+import { refreshControl } from '@/ui/components/PullToRefresh';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { ListingPage } from '@/wallet/components/ListingPage';
 import {
   useVoucherList,
   voucherEntriesOf,
   type VoucherFilter,
-} from '../../requests/useVoucherList';
+} from '@/wallet/requests/useVoucherList';
 import { VoucherCard } from './VoucherCard';
 
 /**

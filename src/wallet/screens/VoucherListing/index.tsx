@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useTexts } from '../../../stores/TranslationContext';
-import { ListingFrame } from '../../components/ListingFrame';
+import { useTexts } from '@/stores/TranslationContext';
+import { ListingFrame } from '@/wallet/components/ListingFrame';
 import { VOUCHER_TABS } from './voucherCard';
 import { VoucherListingTab } from './VoucherListingTab';
 

@@ -1,9 +1,9 @@
-import { asText } from '../../../server/replyValues';
-import { formatServerDate } from '../../../ui/format/dates';
-import { formatWholeMoney } from '../../../ui/format/money';
-import { fill } from '../../../ui/translations';
-import type { TextKey } from '../../../ui/translations/enUS';
-import type { VoucherEntry, VoucherFilter } from '../../requests/useVoucherList';
+import { asText } from '@/server/replyValues';
+import { formatServerDate } from '@/ui/format/dates';
+import { formatWholeMoney } from '@/ui/format/money';
+import { fill } from '@/ui/translations';
+import type { TextKey } from '@/ui/translations/enUS';
+import type { VoucherEntry, VoucherFilter } from '@/wallet/requests/useVoucherList';
 
 /** The tabs of the voucher listing, in order, each with the filter it lists. */
 export const VOUCHER_TABS: readonly { key: VoucherFilter; title: TextKey }[] = [

@@ -6,7 +6,7 @@ import { renderWithStores } from '../../../../jest/renderWithStores';
 import WalletWithdraw from '.';
 
 const mockGoBack = jest.fn();
-jest.mock('../../../app/navigation/useAppNavigation', () => ({
+jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: mockGoBack }),
 }));
 

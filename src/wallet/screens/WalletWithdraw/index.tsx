@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { useAwaitingReply } from '../../../server/useAwaitingReply';
-import { useReplyMessage } from '../../../server/useReplyMessage';
-import { useTheme } from '../../../stores/ThemeContext';
-import { useTexts } from '../../../stores/TranslationContext';
-import { balanceRed, inputGround } from '../../../ui/colors';
-import { AwaitingReply, hasReplied } from '../../../ui/components/AwaitingReply';
-import { FormScreen } from '../../../ui/components/FormScreen';
-import { actuatedNormalize } from '../../../ui/normalize';
-import { useOnFirstShow } from '../../../ui/useOnFirstShow';
-import { SecretInput } from '../../../ui/widgets/SecretInput';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAwaitingReply } from '@/server/useAwaitingReply';
+import { useReplyMessage } from '@/server/useReplyMessage';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { balanceRed, inputGround } from '@/ui/colors';
+import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
+import { FormScreen } from '@/ui/components/FormScreen';
+import { actuatedNormalize } from '@/ui/normalize';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { SecretInput } from '@/ui/widgets/SecretInput';
 import {
   balanceOf,
   useCheckEaccountBalanceByType,
-} from '../../requests/useCheckEaccountBalanceByType';
-import { useEaccountWithdraw } from '../../requests/useEaccountWithdraw';
-import { E_WALLET } from '../../walletTypes';
+} from '@/wallet/requests/useCheckEaccountBalanceByType';
+import { useEaccountWithdraw } from '@/wallet/requests/useEaccountWithdraw';
+import { E_WALLET } from '@/wallet/walletTypes';
 import { AMOUNT_PLACEHOLDER, remainingBalanceLine } from './withdrawal';
 
 /**

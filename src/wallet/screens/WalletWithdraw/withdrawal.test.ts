@@ -1,4 +1,4 @@
-import { balanceOf } from '../../requests/useCheckEaccountBalanceByType';
+import { balanceOf } from '@/wallet/requests/useCheckEaccountBalanceByType';
 import { AMOUNT_PLACEHOLDER, remainingBalanceLine } from './withdrawal';
 
 const LABEL = 'The remaining balance of wallet';

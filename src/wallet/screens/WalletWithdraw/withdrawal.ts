@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../ui/format/money';
+import { formatMoney } from '@/ui/format/money';
 
 /** The amount field's hint: a zero amount as the balance shows one. */
 export const AMOUNT_PLACEHOLDER = formatMoney(0);

@@ -1,6 +1,6 @@
 // Cart lines for tests, with no screen around them.
 
-import type { CartItem } from '../stores/cartTypes';
+import type { CartItem } from '@/stores/cartTypes';
 
 /** A selected product line with empty package groups; `extra` sets any other field. */
 export function cartLine(
@@ -21,7 +21,7 @@ export function cartLine(
   };
 }
 
-/** The line that the product page makes of `VITA_RECORD` (src/shop/testHarness.tsx), one of it. */
+/** The line that the product page makes of `VITA_RECORD` (jest/renderScreen.tsx), one of it. */
 export const VITA_LINE: CartItem = cartLine('1001', 1, {
   image: '',
   productName: 'Vita Plus',

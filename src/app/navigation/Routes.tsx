@@ -1,0 +1,2 @@
+// The route stack, with the tab screen first.
+export { default } from './RootStackScreen';
