@@ -29,7 +29,7 @@ interface CatalogueFile {
 }
 
 /** The fields a catalogue card shows; the item's page gets the whole record. */
-const PRODUCT_CARD_FIELDS = [
+export const PRODUCT_CARD_FIELDS = [
   'products_id',
   'products_name',
   'products_sku',
@@ -39,7 +39,7 @@ const PRODUCT_CARD_FIELDS = [
   'f_unit_pv',
   'f_unit_bv',
 ];
-const PROMOTION_CARD_FIELDS = [
+export const PROMOTION_CARD_FIELDS = [
   'f_id',
   'f_short_description',
   'f_promotion_code',
@@ -49,7 +49,8 @@ const PROMOTION_CARD_FIELDS = [
   'f_unit_bv',
 ];
 
-function pick(record: JsonObject, fields: readonly string[]): JsonObject {
+/** The named fields of a record that it has. */
+export function pick(record: JsonObject, fields: readonly string[]): JsonObject {
   const out: JsonObject = {};
   for (const field of fields) if (field in record) out[field] = record[field];
   return out;

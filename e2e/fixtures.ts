@@ -136,6 +136,12 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /**
+   * Whether a member's home page gets his check-in record, whose sheet then covers the app until
+   * it is closed; off unless a test asks for it (`test.use({ checkInSheet: true })`), so that the
+   * journeys of other pages start on an uncovered screen.
+   */
+  checkInSheet: boolean;
   backoffice: BackofficeControl;
   /** Seeds a session for the member and stores its sign-in record in the page. */
   signInAs(memberId: string): Promise<LoginRecord>;
@@ -162,11 +168,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(backofficeServer.url);
   },
 
+  checkInSheet: [false, { option: true }],
+
   // Automatic, so that no test sees what an earlier one left behind, even if it never names it.
   backoffice: [
-    async ({ backofficeServer }, provide) => {
+    async ({ backofficeServer, checkInSheet }, provide) => {
       const client = controlClient(backofficeServer.url);
       await client.reset();
+      if (!checkInSheet) {
+        // Without the record the home page opens no sheet.
+        await client.program('initCall', {
+          status: 500,
+          body: { msg: 'No check-in' },
+          times: 1000,
+        });
+      }
       await provide(client);
     },
     { auto: true },

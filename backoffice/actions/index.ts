@@ -1,6 +1,7 @@
 import { accountActions } from './account';
 import { cartActions } from './cart';
 import { checkoutActions } from './checkout';
+import { homeActions } from './home';
 import { memberActions } from './member';
 import { shopActions } from './shop';
 import type { ActionTable } from './types';
@@ -20,4 +21,5 @@ export const actions: ActionTable = {
   ...cartActions,
   ...checkoutActions,
   ...walletActions,
+  ...homeActions,
 };

@@ -12,6 +12,9 @@ import { cartLine } from '../../jest/cartLines';
 // sign-in sound and the carts untouched.
 
 jest.mock('./push/deviceToken', () => ({ getDeviceToken: async () => 'device-abc' }));
+// These tests count the requests of the start-up and the sign-in; the home tab's page, which asks
+// for its own content, stands in as an empty one.
+jest.mock('@/home/screens/Home', () => ({ __esModule: true, default: () => null }));
 
 type Action = 'GetToken' | 'Login' | 'ResetPasswordAfterLogin' | 'MemberInfoAPP';
 interface Reply {

@@ -11,6 +11,9 @@ import { useProfile } from '@/stores/ProfileContext';
 import { stackScreens, tabScreens } from './navigation/screens';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import Root from './Root';
+// These tests count the requests of the start-up and the sign-in; the home tab's page, which asks
+// for its own content, stands in as an empty one.
+jest.mock('@/home/screens/Home', () => ({ __esModule: true, default: () => null }));
 
 let sent: SentRequest[] = [];
 let replies: Answer[] = [];

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import Account from '@/account/screens/Account';
 import Login from '@/account/screens/Login';
+import Home from '@/home/screens/Home';
 import Shop from '@/shop/screens/Shop';
 import Placeholder, { TabPlaceholder } from '@/app/screens/Placeholder';
 import type { TabRoute } from './tabs';
@@ -15,7 +16,7 @@ export type StackScreens = { [R in StackScreenRoute]: ScreenOf<R> };
 
 /** The screen of each tab; tab screens take no props. The same on every platform. */
 export const tabScreens: Record<TabRoute, React.ComponentType> = {
-  Home: TabPlaceholder,
+  Home: Home,
   Library: TabPlaceholder,
   Shop: Shop,
   Account: Account,

@@ -19,6 +19,8 @@ export interface TopHeaderProps {
   leftOnPress?: () => void;
   /** Accessible name of the left press area, such as "Back". */
   leftLabel?: string;
+  /** Whether the left picture is a glyph drawn in the header's text colour; a logo is not. */
+  leftTinted?: boolean;
   image?: ImageSourcePropType;
   title?: string;
   rightComponent?: React.ReactNode;
@@ -31,6 +33,7 @@ export function TopHeader({
   leftIcon,
   leftOnPress,
   leftLabel,
+  leftTinted = true,
   image,
   title,
   rightComponent,
@@ -57,7 +60,13 @@ export function TopHeader({
             </Pressable>
           ) : (
             <View style={styles.left}>
-              {leftIcon ? <Image source={leftIcon} style={styles.icon} /> : null}
+              {leftIcon ? (
+                <Image
+                  source={leftIcon}
+                  style={leftTinted ? styles.icon : styles.logo}
+                  resizeMode="contain"
+                />
+              ) : null}
             </View>
           )}
           <View style={styles.centre}>
@@ -97,6 +106,7 @@ const styles = StyleSheet.create({
     height: actuatedNormalize(24),
     tintColor: textPrimaryColor,
   },
+  logo: { width: actuatedNormalize(32), height: actuatedNormalize(32) },
   picture: { width: windowSize.width * 0.3, height: windowSize.height * 0.04 },
   title: { textAlign: 'center', color: textPrimaryColor },
 });

@@ -7,6 +7,9 @@ import { startWithLine } from '../../../../jest/wholeApp';
 import { cartLine } from '../../../../jest/cartLines';
 
 jest.mock('@/account/push/deviceToken', () => ({ getDeviceToken: async () => 'device-abc' }));
+// These tests count the requests of the start-up and the sign-in; the home tab's page, which asks
+// for its own content, stands in as an empty one.
+jest.mock('@/home/screens/Home', () => ({ __esModule: true, default: () => null }));
 
 let sent: SentRequest[] = [];
 let replies: Answer[] = [];

@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+
+const HOME_ACTIONS = [
+  'Home',
+  'ProductFeaturedList',
+  'initCall',
+  'SubBannerInfo',
+  'NotificationList',
+];
+
+async function appActions(backoffice: { log(): Promise<{ target: string }[]> }) {
+  return (await backoffice.log()).map((e) => e.target).filter((t) => HOME_ACTIONS.includes(t));
+}
+
+test.describe('home page', () => {
+  test.use({ checkInSheet: true });
+
+  test("a visitor's first show asks for banners and featured items only, and shows no prices", async ({
+    page,
+    backoffice,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Featured Products' })).toBeVisible();
+    await expect(page.getByText('Vita Plus').first()).toBeVisible();
+    expect(await appActions(backoffice)).toEqual(['Home', 'ProductFeaturedList']);
+    await expect(page.getByText(/^RM /)).toHaveCount(0);
+    await expect(page.getByText('e-Wallet')).toHaveCount(0);
+  });
+
+  test("a member's first show also asks for his check-in, balance and notifications", async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    await signInAs('MY000123');
+    await page.goto('/');
+    await expect(
+      page.getByText('Today is 2024-01-05, you have checked in for 3 times'),
+    ).toBeVisible();
+    await expect(page.getByText('RM 1,234.50').first()).toBeVisible();
+    expect((await appActions(backoffice)).sort()).toEqual([...HOME_ACTIONS].sort());
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText(/you have checked in for/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Notifications' })).toContainText('2');
+  });
+
+  test("a visitor's featured row opens a document, then the product page about 1000 ms later", async ({
+    page,
+    backoffice,
+  }) => {
+    await page.goto('/');
+    const row = page.getByRole('button', { name: /Vita Plus/ }).first();
+    await row.dblclick();
+    await expect(page.getByRole('button', { name: /add to cart/i })).toBeVisible();
+    const shown = Date.now();
+    const [request, ...more] = await backoffice.requests('SalesRequest');
+    expect(more).toHaveLength(0);
+    expect(request.body).toMatchObject({ subtype: 'REP' });
+    expect(shown - request.at).toBeGreaterThanOrEqual(1000);
+  });
+
+  test('coming back from another tab asks for the notifications again, nothing else', async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    await signInAs('MY000123');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Notifications' })).toContainText('2');
+    await page.getByRole('tab', { name: 'MY' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect
+      .poll(async () => (await appActions(backoffice)).filter((a) => a === 'NotificationList'))
+      .toHaveLength(2);
+    expect(await appActions(backoffice)).toHaveLength(HOME_ACTIONS.length + 1);
+  });
+
+  test("the bell opens a visitor's Login tab", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Vita Plus').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('tab', { name: 'Login', selected: true })).toBeVisible();
+  });
+});

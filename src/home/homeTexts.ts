@@ -1,0 +1,2 @@
+/** The home page's title, the same in every language. */
+export const HOME_TITLE = 'Orvik';

@@ -1,0 +1,12 @@
+import type { ServerReply } from '@/server/convention';
+import { asText, isObject, recordList } from '@/server/replyValues';
+import { actionRequest, createHolder } from '@/server/requestHolder';
+
+/** The home page's banners (and, for the inbox, its announcements). */
+export const useHome = createHolder('getHome', actionRequest('Home'));
+
+/** The picture address of each banner, in reply order; a reply without `slider` has none. */
+export function bannersOf(reply: ServerReply): string[] {
+  const data = isObject(reply.data) ? reply.data : {};
+  return recordList(data.slider).map((banner) => asText(banner.image));
+}

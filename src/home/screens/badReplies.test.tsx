@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  LIST,
+  NOT_JSON,
+  NULL,
+  TEXT,
+  fakeServer,
+  settle,
+  type Answer,
+  type FakeServer,
+} from '../../../jest/fakeServer';
+import { busy, renderScreen } from '../../../jest/renderScreen';
+import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import Home from './Home';
+
+// Replies of shapes no sound server sends must leave the home page standing and readable.
+
+let server: FakeServer;
+let errors: unknown[][] = [];
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errors = watchRenderErrors();
+  server = fakeServer('hold');
+});
+afterEach(() => {
+  expect(errors).toEqual([]);
+  jest.mocked(console.error).mockRestore();
+});
+
+const BAD: [string, Answer][] = [
+  ['not JSON', NOT_JSON],
+  ['null', NULL],
+  ['a list', LIST],
+  ['a text', TEXT],
+  ['a failure', { status: 500, body: { msg: 'Down' } }],
+  ['data null', { body: { data: null, promotion: null, product: null } }],
+  [
+    'wrong types',
+    {
+      body: {
+        data: { slider: {}, balance: ['x'], f_checkin_date: {}, f_checkin_times: 'x' },
+        promotion: 'x',
+        product: [null, 3, { f_unit_price: {}, f_unit_pv: null }],
+      },
+    },
+  ],
+];
+
+describe('Home with bad replies', () => {
+  it.each(BAD)('stays readable when every reply is %s', async (_, answer) => {
+    renderScreen({ route: 'Home', screens: { Home } });
+    await settle();
+    await server.answerAll(() => true, answer);
+    expect(screen.queryAllByLabelText('Waiting for the server')).toHaveLength(0);
+    if (answer !== BAD[6][1]) expect(screen.getByText('No listing data available')).toBeTruthy();
+    expectNoGarbledText();
+  });
+
+  it.each(BAD)(
+    'ends the busy cover and opens nothing when the document reply is %s',
+    async (_, answer) => {
+      jest.useFakeTimers();
+      try {
+        renderScreen({ route: 'Home', screens: { Home }, member: false });
+        await settle();
+        await server.answerAll(() => true, {
+          body: {
+            product: [{ products_id: '1', products_name: 'Vita', f_products_type: 'normal' }],
+          },
+        });
+        fireEvent.press(screen.getByTestId('featured-row'));
+        await settle();
+        expect(busy()).toBe(true);
+        await server.answerAll((body) => body.action === 'SalesRequest', answer);
+        await settle();
+        expect(busy()).toBe(false);
+        expect(screen.queryByText(/^NormalProductDetails/)).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('takes no reply that comes after the page is gone', async () => {
+    const page = renderScreen({ route: 'Home', screens: { Home } });
+    await settle();
+    page.unmount();
+    await server.answerAll(() => true, { body: { data: { slider: [] } } });
+  });
+});
