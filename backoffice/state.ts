@@ -39,6 +39,8 @@ interface Fixtures {
   /** MemberInfoAPP's record of each member, by member ID. */
   memberRecords: Record<string, JsonObject>;
   wallets: Wallets;
+  /** Each member's notifications, by member ID. */
+  notifications: Record<string, JsonObject[]>;
 }
 
 function readFixtures(): Fixtures {
@@ -46,6 +48,8 @@ function readFixtures(): Fixtures {
     members: loadFixture<MemberRecord[]>('members.json'),
     memberRecords: loadFixture<Record<string, JsonObject>>('memberRecords.json'),
     wallets: loadFixture<Wallets>('wallet.json'),
+    notifications: loadFixture<{ notifications: Record<string, JsonObject[]> }>('home.json')
+      .notifications,
   };
 }
 
@@ -78,6 +82,8 @@ export class State {
   memberRecords = new Map<string, JsonObject>();
   /** Balances, vouchers and tokens of every member, to read and to change in place. */
   wallets: Wallets = { balances: {}, vouchers: {}, tokens: {} };
+  /** Each member's notifications by member ID, their read marks changed in place. */
+  notifications: Record<string, JsonObject[]> = {};
   /** Sales documents opened by SalesRequest, by their `f_temp_doc_id`. */
   salesDocuments = new Map<string, SalesDocument>();
   /** The lines and entitlements of each sales document, by its `f_temp_doc_id`. */
@@ -112,6 +118,7 @@ export class State {
     this.members = new Map(copy.members.map((m) => [m.profile.f_code, m]));
     this.memberRecords = new Map(Object.entries(copy.memberRecords));
     this.wallets = copy.wallets;
+    this.notifications = copy.notifications;
     this.salesDocuments = new Map();
     this.carts = new Map();
     this.checkouts = new Map();

@@ -40,6 +40,24 @@ test.describe('a double click sends once', () => {
     expect(await backoffice.requests('EaccountWithdraw')).toHaveLength(1);
   });
 
+  test('an unread notification and an announcement in the inbox', async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    await signInAs('MY000123');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: /March promotion/ }).dblclick();
+    await expect(page.getByText('(2024-03-01 - 2024-03-31)')).toBeVisible();
+    expect(await backoffice.requests('AnnoucementDetail')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByRole('button', { name: /Check-in reward/ }).dblclick();
+    await expect(page.getByRole('img', { name: 'Unread' })).toHaveCount(1);
+    expect(await backoffice.requests('UpdateNotificationRead')).toHaveLength(1);
+  });
+
   test('Add to Cart', async ({ page, backoffice, signInAs }) => {
     await signInAs('MY000123');
     await openWholesale(page);

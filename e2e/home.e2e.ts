@@ -82,4 +82,37 @@ test.describe('home page', () => {
     await page.getByRole('button', { name: 'Notifications' }).click();
     await expect(page.getByRole('tab', { name: 'Login', selected: true })).toBeVisible();
   });
+
+  test("the bell opens a member's inbox: an announcement in full, a notification marked read", async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    await signInAs('MY000123');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByText('Inbox')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Announcement', selected: true })).toBeVisible();
+
+    await expect(page.getByText('01-03-2024 - 31-03-2024')).toBeVisible();
+    await page.getByRole('button', { name: /March promotion/ }).dblclick();
+    await expect(page.getByText('(2024-03-01 - 2024-03-31)')).toBeVisible();
+    await expect(page.getByText('one free')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Read the terms' })).toBeVisible();
+    const details = await backoffice.requests('AnnoucementDetail');
+    expect(details.map((r) => r.body)).toEqual([{ action: 'AnnoucementDetail', id: 'A1' }]);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await expect(page.getByText('Your order has been shipped')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Unread' })).toHaveCount(2);
+    await page.getByRole('button', { name: /Your order has been shipped/ }).dblclick();
+    await expect(page.getByRole('img', { name: 'Unread' })).toHaveCount(1);
+    const marks = await backoffice.requests('UpdateNotificationRead');
+    expect(marks.map((r) => r.body)).toEqual([{ action: 'UpdateNotificationRead', inbox_id: '1' }]);
+    const lists = (await appActions(backoffice)).filter((a) => a === 'NotificationList');
+    // Home's, the tab's first and the reload after the mark.
+    expect(lists).toHaveLength(3);
+  });
 });

@@ -66,3 +66,57 @@ describe('home page actions', () => {
     expect((await body(other, 'NotificationList')).data).toEqual([]);
   });
 });
+
+describe('inbox actions', () => {
+  const statuses = async (token: string) =>
+    ((await body(token, 'NotificationList')).data as JsonObject[]).map((n) => [
+      n.inbox_id,
+      n.f_status,
+    ]);
+
+  it('lists announcements without their bodies and gives each body under its own spelling', async () => {
+    const list = ((await body(member, 'Home')).data as JsonObject).annoucement as JsonObject[];
+    expect(list.length).toBeGreaterThan(0);
+    for (const a of list) expect(a.f_detail).toBeUndefined();
+
+    const reply = await callAction(state, homeActions, member, 'AnnoucementDetail', {
+      id: list[0].f_id,
+    });
+    expect(reply.status).toBe(200);
+    const info = ((reply.body as JsonObject).data as JsonObject).info as JsonObject;
+    expect(info).toMatchObject({ f_title: list[0].f_title, f_start_date: list[0].f_start_date });
+    expect(info.f_detail).toMatch(/<\w+/);
+
+    const missing = await callAction(state, homeActions, member, 'AnnoucementDetail', { id: 'X' });
+    expect(missing.status).toBe(404);
+  });
+
+  it('marks one notification read, which the next list shows, until a reset', async () => {
+    const before = await statuses(member);
+    const [unreadId] = before.find(([, s]) => s === 'U') ?? [];
+    const reply = await callAction(state, homeActions, member, 'UpdateNotificationRead', {
+      inbox_id: unreadId ?? null,
+    });
+    expect(reply.status).toBe(200);
+    expect(await statuses(member)).toEqual(
+      before.map(([id, s]) => [id, id === unreadId ? 'R' : s]),
+    );
+
+    state.reset();
+    member = state.issueToken({ kind: 'member', memberId: 'MY000123' });
+    expect(await statuses(member)).toEqual(before);
+  });
+
+  it("does not mark another member's or an unknown notification", async () => {
+    const other = state.issueToken({ kind: 'member', memberId: 'MY000456' });
+    const before = await statuses(member);
+    for (const token of [other, member]) {
+      const reply = await callAction(state, homeActions, token, 'UpdateNotificationRead', {
+        inbox_id: token === other ? '1' : 'nope',
+      });
+      expect(reply.status).toBe(404);
+    }
+    expect(await statuses(member)).toEqual(before);
+    expect((await send(guest, 'UpdateNotificationRead')).status).not.toBe(200);
+  });
+});

@@ -4,7 +4,7 @@
 import { pick, PRODUCT_CARD_FIELDS, PROMOTION_CARD_FIELDS } from '../catalogue';
 import { loadFixture } from '../state';
 import type { JsonObject } from '../types';
-import { ok } from './reply';
+import { fail, ok } from './reply';
 import { catalogue } from './shop';
 import type { ActionTable } from './types';
 
@@ -13,7 +13,8 @@ interface HomeFile {
   /** Ids from the repurchase offer of the catalogue. */
   featured: { promotions: string[]; products: string[] };
   checkIns: Record<string, JsonObject>;
-  notifications: Record<string, JsonObject[]>;
+  /** Each with its HTML body, `f_detail`, which only the detail action gives. */
+  announcements: JsonObject[];
 }
 
 const home = loadFixture<HomeFile>('home.json');
@@ -41,7 +42,13 @@ function balanceText(balance: number | undefined): string {
 export const homeActions: ActionTable = {
   Home: {
     access: 'any',
-    handle: () => ok({ slider: structuredClone(home.banners), annoucement: [] }),
+    handle: () =>
+      ok({
+        slider: structuredClone(home.banners),
+        annoucement: home.announcements.map((a) =>
+          pick(a, ['f_id', 'f_title', 'f_start_date', 'f_end_date']),
+        ),
+      }),
   },
 
   // The two lists stand at the top level, not under "data".
@@ -63,7 +70,30 @@ export const homeActions: ActionTable = {
   },
 
   NotificationList: {
-    handle: ({ member }) =>
-      ok(structuredClone(home.notifications[member?.profile.f_code ?? ''] ?? [])),
+    handle: ({ member, state }) =>
+      ok(structuredClone(state.notifications[member?.profile.f_code ?? ''] ?? [])),
+  },
+
+  // Marks one of the member's own notifications read; the reply carries nothing.
+  UpdateNotificationRead: {
+    required: ['inbox_id'],
+    handle: ({ body, member, state }) => {
+      const entry = (state.notifications[member?.profile.f_code ?? ''] ?? []).find(
+        (n) => n.inbox_id !== undefined && String(n.inbox_id) === String(body.inbox_id),
+      );
+      if (!entry) return fail(404, 'Notification not found');
+      entry.f_status = 'R';
+      return ok(null);
+    },
+  },
+
+  // Spelled as the app sends it.
+  AnnoucementDetail: {
+    required: ['id'],
+    handle: ({ body }) => {
+      const info = home.announcements.find((a) => String(a.f_id) === String(body.id));
+      if (!info) return fail(404, 'Announcement not found');
+      return ok({ info: pick(info, ['f_title', 'f_start_date', 'f_end_date', 'f_detail']) });
+    },
   },
 };

@@ -5,6 +5,7 @@ export const a11y = {
   share: 'Share',
   cart: 'Cart',
   notifications: 'Notifications',
+  unread: 'Unread',
   myQrCode: 'My QR code',
   logout: 'Logout',
   edit: 'Edit',

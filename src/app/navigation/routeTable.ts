@@ -26,8 +26,6 @@ export const tabScreens: Record<TabRoute, React.ComponentType> = {
 // The stack routes whose screens are not built yet.
 const placeholders = {
   QRView: Placeholder,
-  Inbox: Placeholder,
-  AnnouncementDetails: Placeholder,
   Testimonial: Placeholder,
   TestimonialDetails: Placeholder,
   EditContact: Placeholder,

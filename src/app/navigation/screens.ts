@@ -1,5 +1,6 @@
 import { withPlaceholders } from './routeTable';
 import * as accountScreens from './stackParts/account';
+import * as homeScreens from './stackParts/home';
 import * as shopScreens from './stackParts/shop';
 import * as viewerScreens from './stackParts/viewers';
 import * as walletScreens from './stackParts/wallet';
@@ -12,6 +13,7 @@ export { tabScreens } from './routeTable';
  */
 export const stackScreens = withPlaceholders({
   ...accountScreens,
+  ...homeScreens,
   ...shopScreens,
   ...viewerScreens,
   ...walletScreens,

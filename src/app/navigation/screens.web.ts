@@ -6,6 +6,7 @@ export { tabScreens } from './routeTable';
 // Each of the stack's parts (stackParts/) is loaded the first time one of its screens is opened;
 // the tab screens and the splash come with the app.
 const account = () => import('./stackParts/account');
+const home = () => import('./stackParts/home');
 const shop = () => import('./stackParts/shop');
 const viewers = () => import('./stackParts/viewers');
 const wallet = () => import('./stackParts/wallet');
@@ -14,6 +15,8 @@ const wallet = () => import('./stackParts/wallet');
 export const stackScreens = withPlaceholders({
   FirstTimeLogin: onDemand(() => account().then((part) => part.FirstTimeLogin)),
   Profile: onDemand(() => account().then((part) => part.Profile)),
+  AnnouncementDetails: onDemand(() => home().then((part) => part.AnnouncementDetails)),
+  Inbox: onDemand(() => home().then((part) => part.Inbox)),
   AutoMaintainShop: onDemand(() => shop().then((part) => part.AutoMaintainShop)),
   CheckoutSuccessful: onDemand(() => shop().then((part) => part.CheckoutSuccessful)),
   CheckoutSummary: onDemand(() => shop().then((part) => part.CheckoutSummary)),

@@ -1,4 +1,5 @@
-import { bannersOf } from './useHome';
+import { announcementDetailOf } from './useAnnoucementDetail';
+import { announcementsOf, bannersOf } from './useHome';
 import { checkInOf } from './useInitCall';
 import { notificationsOf, unreadCountOf } from './useNotificationList';
 import { featuredOf } from './useProductFeaturedList';
@@ -10,7 +11,8 @@ const BROKEN: Record<string, unknown>[] = [
   { data: null },
   { data: 'text' },
   { data: [] },
-  { data: { slider: 'x', balance: {}, f_checkin_times: [] } },
+  { data: { slider: 'x', balance: {}, f_checkin_times: [], annoucement: {}, info: [] } },
+  { data: { info: { f_title: {}, f_start_date: null, f_detail: ['<p>'] } } },
   { promotion: null, product: { a: 1 } },
 ];
 
@@ -21,6 +23,13 @@ describe('home replies', () => {
     expect(balanceOf(reply)).toBe('');
     expect(checkInOf(reply)).toEqual({ date: '', times: '' });
     expect(unreadCountOf(reply)).toBe(0);
+    expect(announcementsOf(reply)).toEqual([]);
+    expect(announcementDetailOf(reply)).toEqual({
+      title: '',
+      startDate: '',
+      endDate: '',
+      detail: '',
+    });
   });
 
   it('counts as unread only the text status "U"', () => {

@@ -10,3 +10,9 @@ export function bannersOf(reply: ServerReply): string[] {
   const data = isObject(reply.data) ? reply.data : {};
   return recordList(data.slider).map((banner) => asText(banner.image));
 }
+
+/** The inbox's announcements, in reply order; a reply without `data.annoucement` has none. */
+export function announcementsOf(reply: ServerReply): Record<string, unknown>[] {
+  const data = isObject(reply.data) ? reply.data : {};
+  return recordList(data.annoucement);
+}

@@ -17,3 +17,8 @@ export function notificationsOf(reply: ServerReply): Record<string, unknown>[] {
 export function unreadCountOf(reply: ServerReply): number {
   return notificationsOf(reply).filter((n) => n.f_status === 'U').length;
 }
+
+/** The inbox's dot: any status but the text "R", an empty or missing one included. */
+export function showsUnreadDot(notification: Record<string, unknown>): boolean {
+  return notification.f_status !== 'R';
+}

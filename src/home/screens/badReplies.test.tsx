@@ -12,7 +12,9 @@ import {
 } from '../../../jest/fakeServer';
 import { busy, renderScreen } from '../../../jest/renderScreen';
 import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import AnnouncementDetails from './AnnouncementDetails';
 import Home from './Home';
+import Inbox from './Inbox';
 
 // Replies of shapes no sound server sends must leave the home page standing and readable.
 
@@ -87,5 +89,54 @@ describe('Home with bad replies', () => {
     await settle();
     page.unmount();
     await server.answerAll(() => true, { body: { data: { slider: [] } } });
+  });
+});
+
+describe('Inbox with bad replies', () => {
+  it.each(BAD)('keeps both tabs readable when every reply is %s', async (_, answer) => {
+    renderScreen({ route: 'Inbox', screens: { Inbox } });
+    await settle();
+    await server.answerAll(() => true, answer);
+    expect(screen.queryAllByLabelText('Waiting for the server')).toHaveLength(0);
+    expect(screen.getByText('No listing data available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Notification' }));
+    await settle();
+    expect(screen.getByText('No listing data available')).toBeTruthy();
+    expectNoGarbledText();
+  });
+
+  it.each(BAD)('stays readable when a mark reply is %s', async (_, answer) => {
+    renderScreen({ route: 'Inbox', screens: { Inbox } });
+    await settle();
+    await server.answerAll(() => true, {
+      body: { data: [{ inbox_id: 5, f_title: 'New', f_date_time: {}, f_status: 'U' }] },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Notification' }));
+    fireEvent.press(screen.getByText('New'));
+    await settle();
+    await server.answerAll((body) => body.action === 'UpdateNotificationRead', answer);
+    await settle();
+    expect(screen.getByText('New')).toBeTruthy();
+    expectNoGarbledText();
+  });
+
+  it.each(BAD)('ends the detail spinner when its reply is %s', async (_, answer) => {
+    renderScreen({
+      route: 'AnnouncementDetails',
+      params: { id: 'A1' },
+      screens: { AnnouncementDetails },
+    });
+    await settle();
+    expect(screen.queryAllByLabelText('Waiting for the server')).toHaveLength(1);
+    await server.answerAll(() => true, answer);
+    expect(screen.queryAllByLabelText('Waiting for the server')).toHaveLength(0);
+    expectNoGarbledText();
+  });
+
+  it('takes no reply that comes after the inbox is gone', async () => {
+    const page = renderScreen({ route: 'Inbox', screens: { Inbox } });
+    await settle();
+    page.unmount();
+    await server.answerAll(() => true, { body: { data: [] } });
   });
 });
