@@ -74,7 +74,7 @@ single "${PIPESTATUS[0]}" "web build"
 step "Build settings"
 # Two more builds in a row with other EXPO_PUBLIC_* values, each into a temporary folder of its own.
 rm -f "$OUT/build-settings.tap"
-node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+node --import tsx --test --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$OUT/build-settings.tap" \
   scripts/build-settings.check.ts 2>&1 | tee "$OUT/build-settings.log"
 counts tap "$OUT/build-settings.tap" "${PIPESTATUS[0]}" "build settings"

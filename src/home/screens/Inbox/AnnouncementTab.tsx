@@ -3,17 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { asText, usableId } from '@/server/replyValues';
-import { useLastSuccess } from '@/server/useLastSuccess';
-import { useRefreshIndicator } from '@/server/useRefreshIndicator';
 import { useTheme } from '@/stores/ThemeContext';
 import { primaryColor } from '@/ui/colors';
-import { hasReplied } from '@/ui/components/AwaitingReply';
-import { refreshControl } from '@/ui/components/PullToRefresh';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
-import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { guardedPress } from '@/ui/widgets/busyGate';
-import { ListingPage, listingCard } from '@/wallet/components/ListingPage';
+import { ListingPage, listingCard, useListing } from '@/ui/components/ListingPage';
 import { announcementPeriod } from '@/home/logic/inboxRules';
 import { announcementsOf, useHome } from '@/home/requests/useHome';
 
@@ -46,9 +41,7 @@ function AnnouncementCard({ entry }: { entry: Record<string, unknown> }) {
 export function AnnouncementTab() {
   const holder = useHome();
   const { getHome } = holder;
-  useOnFirstShow(getHome);
-  const pull = refreshControl(useRefreshIndicator(holder, getHome));
-  const reply = useLastSuccess(holder.data);
+  const { reply, pull, answered } = useListing(holder, getHome);
   const entries = reply ? announcementsOf(reply) : [];
 
   return (
@@ -56,7 +49,7 @@ export function AnnouncementTab() {
       entries={entries}
       renderCard={(entry) => <AnnouncementCard entry={entry} />}
       pull={pull}
-      answered={hasReplied(holder)}
+      answered={answered}
     />
   );
 }

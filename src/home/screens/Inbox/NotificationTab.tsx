@@ -2,18 +2,13 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText, usableId } from '@/server/replyValues';
-import { useLastSuccess } from '@/server/useLastSuccess';
 import { useOnReply } from '@/server/useOnReply';
-import { useRefreshIndicator } from '@/server/useRefreshIndicator';
 import { useTheme } from '@/stores/ThemeContext';
 import { a11y } from '@/ui/accessibility';
 import { red } from '@/ui/colors';
-import { hasReplied } from '@/ui/components/AwaitingReply';
-import { refreshControl } from '@/ui/components/PullToRefresh';
 import { formatServerDate } from '@/ui/format/dates';
 import { actuatedNormalize } from '@/ui/normalize';
-import { useOnFirstShow } from '@/ui/useOnFirstShow';
-import { ListingPage, listingCard } from '@/wallet/components/ListingPage';
+import { ListingPage, listingCard, useListing } from '@/ui/components/ListingPage';
 import {
   notificationsOf,
   showsUnreadDot,
@@ -51,9 +46,7 @@ function NotificationCard({
 export function NotificationTab() {
   const holder = useNotificationList();
   const { getNotificationList } = holder;
-  useOnFirstShow(getNotificationList);
-  const pull = refreshControl(useRefreshIndicator(holder, getNotificationList));
-  const reply = useLastSuccess(holder.data);
+  const { reply, pull, answered } = useListing(holder, getNotificationList);
   const entries = reply ? notificationsOf(reply) : [];
 
   const mark = useUpdateNotificationRead();
@@ -84,7 +77,7 @@ export function NotificationTab() {
       entries={entries}
       renderCard={(entry) => <NotificationCard entry={entry} onMarkRead={markRead} />}
       pull={pull}
-      answered={hasReplied(holder)}
+      answered={answered}
     />
   );
 }

@@ -5,7 +5,7 @@ import { asText } from '@/server/replyValues';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { actuatedNormalize } from '@/ui/normalize';
-import { listingCard } from '@/wallet/components/ListingPage';
+import { listingCard } from '@/ui/components/ListingPage';
 import { tokenDate, type TokenEntry } from '@/wallet/requests/useVoucherTokenListing';
 import { tokenStatusColour } from './tokenTexts';
 

@@ -1,15 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLastSuccess } from '@/server/useLastSuccess';
-import { useRefreshIndicator } from '@/server/useRefreshIndicator';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { hasReplied } from '@/ui/components/AwaitingReply';
-import { refreshControl } from '@/ui/components/PullToRefresh';
 import { actuatedNormalize } from '@/ui/normalize';
-import { useOnFirstShow } from '@/ui/useOnFirstShow';
-import { ListingPage } from '@/wallet/components/ListingPage';
+import { ListingPage, useListing } from '@/ui/components/ListingPage';
 import {
   availableCount,
   tokenEntriesOf,
@@ -29,10 +24,7 @@ export function TokenListingTab({ type }: { type: TokenPeriod }) {
   const { style } = useTheme();
   const holder = useVoucherTokenListing();
   const { getVoucherTokenListing } = holder;
-  useOnFirstShow(getVoucherTokenListing);
-
-  const pull = refreshControl(useRefreshIndicator(holder, getVoucherTokenListing));
-  const reply = useLastSuccess(holder.data);
+  const { reply, pull, answered } = useListing(holder, getVoucherTokenListing);
   const tokens = tokensOfPeriod(tokenEntriesOf(reply), type);
   const count = availableCount(type, tokens, reply?.available);
 
@@ -41,7 +33,7 @@ export function TokenListingTab({ type }: { type: TokenPeriod }) {
       entries={tokens}
       renderCard={(entry) => <TokenCard entry={entry} />}
       pull={pull}
-      answered={hasReplied(holder)}
+      answered={answered}
       header={
         <Text style={[style.normalTextBold, styles.header]}>
           {availableLine(t('available_token'), count)}

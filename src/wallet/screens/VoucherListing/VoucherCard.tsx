@@ -6,7 +6,7 @@ import { useTexts } from '@/stores/TranslationContext';
 import { white } from '@/ui/colors';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
-import { listingCard } from '@/wallet/components/ListingPage';
+import { listingCard } from '@/ui/components/ListingPage';
 import { voucherCardTexts } from './voucherCard';
 import type { VoucherEntry } from '@/wallet/requests/useVoucherList';
 

@@ -1,11 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { useLastSuccess } from '@/server/useLastSuccess';
-import { useRefreshIndicator } from '@/server/useRefreshIndicator';
-import { hasReplied } from '@/ui/components/AwaitingReply';
-import { refreshControl } from '@/ui/components/PullToRefresh';
-import { useOnFirstShow } from '@/ui/useOnFirstShow';
-import { ListingPage } from '@/wallet/components/ListingPage';
+import { ListingPage, useListing } from '@/ui/components/ListingPage';
 import {
   useVoucherList,
   voucherEntriesOf,
@@ -21,17 +16,16 @@ export function VoucherListingTab({ type }: { type: VoucherFilter }) {
   const holder = useVoucherList();
   const { getVoucherList } = holder;
   const request = useCallback(() => getVoucherList(type), [getVoucherList, type]);
-  useOnFirstShow(request);
 
-  const pull = refreshControl(useRefreshIndicator(holder, request));
-  const vouchers = voucherEntriesOf(useLastSuccess(holder.data));
+  const { reply, pull, answered } = useListing(holder, request);
+  const vouchers = voucherEntriesOf(reply);
 
   return (
     <ListingPage
       entries={vouchers}
       renderCard={(entry) => <VoucherCard entry={entry} />}
       pull={pull}
-      answered={hasReplied(holder)}
+      answered={answered}
     />
   );
 }

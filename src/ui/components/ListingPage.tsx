@@ -1,9 +1,15 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, type RefreshControlProps, type ViewStyle } from 'react-native';
 
+import type { ServerReply } from '@/server/convention';
+import type { HolderReplies } from '@/server/requestHolder';
+import { useLastSuccess } from '@/server/useLastSuccess';
+import { useRefreshIndicator } from '@/server/useRefreshIndicator';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { AwaitingReply } from '@/ui/components/AwaitingReply';
+import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
+import { refreshControl } from '@/ui/components/PullToRefresh';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { white } from '@/ui/colors';
 import { actuatedNormalize } from '@/ui/normalize';
 import { cardShadow } from '@/ui/shadow';
@@ -66,3 +72,18 @@ const styles = StyleSheet.create({
   waiting: { marginTop: actuatedNormalize(12) },
   content: { paddingBottom: actuatedNormalize(16) },
 });
+
+/**
+ * What a listing page needs of its holder: `request` sent once when the page is first shown and
+ * again at each pull, the last successful reply (a failure leaves the list as it was), the pull,
+ * and whether the first request has had its reply.
+ */
+export function useListing(
+  holder: HolderReplies & { data: ServerReply | undefined },
+  request: () => void,
+) {
+  useOnFirstShow(request);
+  const pull = refreshControl(useRefreshIndicator(holder, request));
+  const reply = useLastSuccess(holder.data);
+  return { reply, pull, answered: hasReplied(holder) };
+}
