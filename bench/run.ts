@@ -11,9 +11,10 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { generatedProducts } from '../backoffice/catalogue';
+import { generatedProducts, pick, PRODUCT_CARD_FIELDS } from '../backoffice/catalogue';
 import { startBackoffice } from '../backoffice/server';
 import { loadFixture, State } from '../backoffice/state';
+import type { Json } from '../backoffice/types';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -42,6 +43,8 @@ interface StaticProbe extends Probe {
 interface MemberProbe extends Probe {
   /** Scripts the page runs before the app, besides the common one. */
   init?: string[];
+  /** Readies the back office before the page opens. */
+  before?: (state: State) => void;
   measure(page: Page): Promise<number>;
 }
 
@@ -144,6 +147,46 @@ const NOTE_BIG_CATALOGUE_REPLY = `() => {
   };
 }`;
 
+// Runs in the page before the app: notes when the app has read the text of the reply to
+// ProductFeaturedList, and from then on looks at every frame for the first featured row drawn.
+const NOTE_FEATURED_REPLY = `() => {
+  const rowShown = () =>
+    Array.from(document.querySelectorAll('[data-testid="featured-row"]')).some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const watch = () => {
+    if (rowShown()) window.__benchFeaturedAt = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await original(input, init);
+    const body = init && typeof init.body === 'string' ? init.body : '';
+    if (body.includes('"action":"ProductFeaturedList"')) {
+      const read = response.text.bind(response);
+      response.text = async () => {
+        const text = await read();
+        window.__benchFeaturedReplyAt = performance.now();
+        requestAnimationFrame(watch);
+        return text;
+      };
+    }
+    return response;
+  };
+}`;
+
+/** A featured list of fifty: thirty products and twenty packages' worth of product cards. */
+function fiftyFeatured(): object {
+  const seeds = loadFixture<{ generated: Parameters<typeof generatedProducts>[0] }>(
+    'catalogue.json',
+  ).generated;
+  const cards = generatedProducts(seeds)
+    .slice(0, 50)
+    .map((p) => pick(p, PRODUCT_CARD_FIELDS));
+  return { msg: 'Success', product: cards.slice(0, 30), promotion: cards.slice(30) };
+}
+
 // The time at which a card of that category was first on screen, once it has been.
 const BIG_CATALOGUE_CARD_SHOWN = `() => window.__benchCardAt ?? false`;
 
@@ -228,6 +271,22 @@ function hundredCartLines(): object[] {
 }
 
 const MEMBER_PROBES: MemberProbe[] = [
+  {
+    name: '50 featured: reply to rows',
+    unit: 'ms',
+    target: 300,
+    init: [NOTE_FEATURED_REPLY],
+    before: (state) => state.program('ProductFeaturedList', { body: fiftyFeatured() as Json }),
+    measure: async (page) => {
+      const handle = await page.waitForFunction('window.__benchFeaturedAt ?? false', undefined, {
+        polling: 'raf',
+        timeout: WAIT_MS,
+      });
+      const shownAt = (await handle.jsonValue()) as number;
+      const replyAt = (await page.evaluate('window.__benchFeaturedReplyAt')) as number;
+      return shownAt - replyAt;
+    },
+  },
   {
     name: '500 products: reply to cards',
     unit: 'ms',
@@ -373,7 +432,8 @@ async function main(): Promise<void> {
     token: state.issueToken({ kind: 'member', memberId: member.profile.f_code }),
     profileDetails: member.profile,
   };
-  const backoffice = await startBackoffice({ port: 0, distDir: DIST, state });
+  // Test mode, for the programmed replies below.
+  const backoffice = await startBackoffice({ port: 0, distDir: DIST, state, testMode: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -390,8 +450,11 @@ async function main(): Promise<void> {
       for (const [i, probe] of PAGE_PROBES.entries()) samples[i].push(await probe.measure(page));
       await context.close();
     }
+    // Without the check-in record the home page opens no sheet over the tabs.
+    state.program('initCall', { status: 500, body: { msg: 'No check-in' }, times: 1000 });
     for (let run = 0; run < RUNS; run++) {
       for (const [i, probe] of MEMBER_PROBES.entries()) {
+        probe.before?.(state);
         const page = await memberPage(browser, backoffice.url, signIn, probe.init);
         memberSamples[i].push(await probe.measure(page));
         await page.context().close();

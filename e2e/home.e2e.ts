@@ -116,3 +116,39 @@ test.describe('home page', () => {
     expect(lists).toHaveLength(3);
   });
 });
+
+test.describe('home page and inbox with nothing to list', () => {
+  test('empty featured products, announcements and notifications say so', async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    await backoffice.program('ProductFeaturedList', {
+      body: { msg: 'Success', product: [], promotion: [] },
+    });
+    await backoffice.program('Home', {
+      body: { msg: 'Success', data: { slider: [], annoucement: [] } },
+      times: 2,
+    });
+    await backoffice.program('NotificationList', {
+      body: { msg: 'Success', data: [] },
+      times: 5,
+    });
+    // Both inbox tabs stay drawn; the one not chosen is hidden.
+    const shownEmptyText = page.getByText('No listing data available').filter({ visible: true });
+    await signInAs('MY000123');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Featured Products' })).toBeVisible();
+    await expect(shownEmptyText).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('tab', { name: 'Announcement', selected: true })).toBeVisible();
+    await expect(shownEmptyText).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Notification' }).click();
+    await expect(page.getByRole('tab', { name: 'Notification', selected: true })).toBeVisible();
+    await expect
+      .poll(async () => (await backoffice.requests('NotificationList')).length)
+      .toBeGreaterThanOrEqual(2);
+    await expect(shownEmptyText).toHaveCount(1);
+  });
+});

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
@@ -24,6 +24,11 @@ export function CheckInSheet({ checkIn, onClose }: CheckInSheetProps) {
   const { style } = useTheme();
   const t = useTexts();
   const checked = checkedInCells(checkIn.times);
+  // While it shows, the system back button neither closes it nor moves the screens under it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
   return (
     <Overlay>
       <View style={styles.dim}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { cartLine } from '../../../../jest/cartLines';
 import { advance } from '../../../../jest/fakeTime';
@@ -156,6 +157,29 @@ describe('Home', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('takes the system back button while the check-in sheet shows, and gives it back on close', async () => {
+    // Android asks the newest listener first and stops at the first that takes the press.
+    const listeners: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      const listener = { handler, removed: false };
+      listeners.push(listener);
+      return { remove: () => void (listener.removed = true) };
+    });
+    const pressBack = () =>
+      [...listeners].reverse().some((l) => !l.removed && l.handler() === true);
+    show();
+    await settle();
+    await answerAll();
+    const sheet = screen.getByTestId('check-in-sheet');
+    const before = listeners.filter((l) => !l.removed).length;
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('check-in-sheet')).toBe(sheet);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('check-in-sheet')).toBeNull();
+    expect(listeners.filter((l) => !l.removed)).toHaveLength(before - 1);
+    expect(pressBack()).toBe(false);
+  });
+
   it.each([
     ['an empty cart shows the message', {}, 'dialog'],
     [
@@ -173,6 +197,8 @@ describe('Home', () => {
       within(screen.getByTestId('check-in-sheet')).getByRole('button', { name: 'Close' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    // A second press while the document is on its way sends nothing more.
+    if (outcome === 'document') fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await settle();
     if (outcome === 'dialog') {
       expect(screen.getByText('Please add at least one item to cart')).toBeTruthy();
