@@ -2,7 +2,10 @@ import { accountActions } from './account';
 import { cartActions } from './cart';
 import { checkoutActions } from './checkout';
 import { homeActions } from './home';
+import { locationActions } from './locations';
 import { memberActions } from './member';
+import { passwordActions } from './passwords';
+import { profileActions } from './profile';
 import { shopActions } from './shop';
 import type { ActionTable } from './types';
 import { walletActions } from './wallet';
@@ -17,6 +20,9 @@ export { fail, ok } from './reply';
 export const actions: ActionTable = {
   ...accountActions,
   ...memberActions,
+  ...profileActions,
+  ...locationActions,
+  ...passwordActions,
   ...shopActions,
   ...cartActions,
   ...checkoutActions,

@@ -10,6 +10,7 @@ import {
   conventionHeaders,
   performRequest,
   type HolderError,
+  type Outcome,
   type PreparedRequest,
   type ServerReply,
 } from './convention';
@@ -66,17 +67,18 @@ export function latestReply(holder: HolderReplies): unknown {
   return holder.data ?? holder.error;
 }
 
+/** What a sent request came to, once the forced logout has taken its own case. */
+export type SettledOutcome<D = ServerReply> = Exclude<Outcome<D>, { kind: 'logout' }>;
+
 /**
- * The one request-holder mechanism: keeps the last success as `data` and the last failure as
- * `error`; sending clears neither, and the reply that arrives last decides. A 405 raises the
- * forced-logout notice unless the login state it was sent under has already ended.
+ * Sends requests under the caller's login state and language: a 405 raises the forced-logout
+ * notice unless the login state it was sent under has already ended; any other outcome is handed
+ * to `settle`, and only while the caller is still shown. The holder below is built on it; a
+ * holder that must tell its replies apart (which request each one answers) uses it directly.
  */
-export function useRequestHolder<A extends unknown[], D = ServerReply>(
-  declaration: RequestDeclaration<A, D>,
-) {
+export function useRequestSender() {
   const { token, currentToken, setDisplayLogoutModal } = useProfile();
   const { languageIndex } = useTranslation();
-  const [values, setValues] = useState<HolderValues<D>>({ data: undefined, error: undefined });
   const open = useRef(true);
 
   useEffect(() => {
@@ -86,8 +88,12 @@ export function useRequestHolder<A extends unknown[], D = ServerReply>(
     };
   }, []);
 
-  const send = useCallback(
-    (...args: A): void => {
+  return useCallback(
+    <A extends unknown[], D>(
+      declaration: RequestDeclaration<A, D>,
+      args: A,
+      settle: (outcome: SettledOutcome<D>) => void,
+    ): void => {
       const versionCode = String(ConfigSingleton.getInstance().getValueForKey('versionCode'));
       const request = declaration({ token, versionCode, languageIndex }, ...args);
       void performRequest(request, Platform.OS).then((outcome) => {
@@ -97,15 +103,34 @@ export function useRequestHolder<A extends unknown[], D = ServerReply>(
           }
           return;
         }
-        if (!open.current) return;
+        if (open.current) settle(outcome);
+      });
+    },
+    [token, languageIndex, currentToken, setDisplayLogoutModal],
+  );
+}
+
+/**
+ * The one request-holder mechanism: keeps the last success as `data` and the last failure as
+ * `error`; sending clears neither, and the reply that arrives last decides. A 405 raises the
+ * forced-logout notice unless the login state it was sent under has already ended.
+ */
+export function useRequestHolder<A extends unknown[], D = ServerReply>(
+  declaration: RequestDeclaration<A, D>,
+) {
+  const sendRequest = useRequestSender();
+  const [values, setValues] = useState<HolderValues<D>>({ data: undefined, error: undefined });
+
+  const send = useCallback(
+    (...args: A): void =>
+      sendRequest(declaration, args, (outcome) =>
         setValues(
           outcome.kind === 'success'
             ? { data: outcome.reply, error: undefined }
             : { data: undefined, error: outcome.error },
-        );
-      });
-    },
-    [declaration, token, languageIndex, currentToken, setDisplayLogoutModal],
+        ),
+      ),
+    [declaration, sendRequest],
   );
 
   return { data: values.data, error: values.error, send };

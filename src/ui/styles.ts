@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { grey, pageBackground, red, textPrimaryColor, white } from './colors';
+import { grey, inputGround, pageBackground, red, textPrimaryColor, white } from './colors';
 import { actuatedNormalize } from './normalize';
 
 const textColour = '#414141';
@@ -28,6 +28,17 @@ export const lightStyle = StyleSheet.create({
   divider: { width: '100%', height: 1, backgroundColor: grey },
   textInput: { fontSize: actuatedNormalize(14), color: textPrimaryColor, backgroundColor: white },
   errorMessage: { fontSize: actuatedNormalize(10), color: red },
+  /** A form's text field on its grey ground; a screen adds its own margins. */
+  formInput: {
+    fontSize: actuatedNormalize(14),
+    color: textPrimaryColor,
+    backgroundColor: inputGround,
+    borderRadius: actuatedNormalize(4),
+    paddingHorizontal: actuatedNormalize(10),
+    paddingVertical: actuatedNormalize(10),
+  },
+  /** A form's field that shows a value the member cannot change. */
+  readOnlyInput: { backgroundColor: grey, color: white },
 });
 
 export type AppStyle = typeof lightStyle;

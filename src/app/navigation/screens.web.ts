@@ -13,6 +13,11 @@ const wallet = () => import('./stackParts/wallet');
 
 /** The screen of each stack route. */
 export const stackScreens = withPlaceholders({
+  AccountDeletion: onDemand(() => account().then((part) => part.AccountDeletion)),
+  BankInfo: onDemand(() => account().then((part) => part.BankInfo)),
+  ChangePassword: onDemand(() => account().then((part) => part.ChangePassword)),
+  EditAddress: onDemand(() => account().then((part) => part.EditAddress)),
+  EditContact: onDemand(() => account().then((part) => part.EditContact)),
   FirstTimeLogin: onDemand(() => account().then((part) => part.FirstTimeLogin)),
   Profile: onDemand(() => account().then((part) => part.Profile)),
   AnnouncementDetails: onDemand(() => home().then((part) => part.AnnouncementDetails)),

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/stores/ThemeContext';
-import { inputGround, red, textPrimaryColor } from '@/ui/colors';
+import { red } from '@/ui/colors';
 import { actuatedNormalize } from '@/ui/normalize';
 import { AsTypedInput } from './AsTypedInput';
 import { NO_AUTOFILL } from './SecretInput';
@@ -49,7 +49,7 @@ export function RequiredSecretField({
         placeholder={placeholder}
         secureTextEntry
         {...(walletSecret ? NO_AUTOFILL : null)}
-        style={[style.normalText, styles.input]}
+        style={[style.formInput, styles.input]}
       />
       {valid ? null : <Text style={style.errorMessage}>{errorText}</Text>}
     </View>
@@ -59,12 +59,5 @@ export function RequiredSecretField({
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: actuatedNormalize(14) },
   mark: { color: red },
-  input: {
-    color: textPrimaryColor,
-    backgroundColor: inputGround,
-    borderRadius: actuatedNormalize(4),
-    paddingHorizontal: actuatedNormalize(10),
-    paddingVertical: actuatedNormalize(10),
-    marginTop: actuatedNormalize(6),
-  },
+  input: { marginTop: actuatedNormalize(6) },
 });

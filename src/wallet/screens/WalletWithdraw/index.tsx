@@ -6,7 +6,7 @@ import { useAwaitingReply } from '@/server/useAwaitingReply';
 import { useReplyMessage } from '@/server/useReplyMessage';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { balanceRed, inputGround } from '@/ui/colors';
+import { balanceRed } from '@/ui/colors';
 import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
 import { FormScreen } from '@/ui/components/FormScreen';
 import { actuatedNormalize } from '@/ui/normalize';
@@ -69,7 +69,7 @@ export default function WalletWithdraw() {
         onChangeText={setAmount}
         placeholder={AMOUNT_PLACEHOLDER}
         keyboardType="numeric"
-        style={[style.textInput, styles.input, styles.centred]}
+        style={[style.formInput, styles.input, styles.centred]}
       />
       {hasReplied(balanceHolder) ? (
         <Text style={[style.smallText, styles.centred, styles.balance]}>
@@ -89,7 +89,7 @@ export default function WalletWithdraw() {
         value={password}
         onChangeText={setPassword}
         placeholder={t('enter_password')}
-        style={[style.textInput, styles.input]}
+        style={[style.formInput, styles.input]}
       />
       {passwordValid ? null : <Text style={style.errorMessage}>{t('password_is_required')}</Text>}
     </FormScreen>
@@ -98,13 +98,7 @@ export default function WalletWithdraw() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  input: {
-    backgroundColor: inputGround,
-    borderRadius: actuatedNormalize(4),
-    paddingHorizontal: actuatedNormalize(10),
-    paddingVertical: actuatedNormalize(10),
-    marginTop: actuatedNormalize(8),
-  },
+  input: { marginTop: actuatedNormalize(8) },
   balance: { color: balanceRed, marginTop: actuatedNormalize(8) },
   balanceRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   balanceWait: { padding: 0, marginLeft: actuatedNormalize(4) },
