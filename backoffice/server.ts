@@ -8,8 +8,10 @@ import path from 'node:path';
 import { actions as defaultActions, type ActionTable } from './actions';
 import { API_PATHS, answer, parseBody, targetOf, type ApiKind } from './api';
 import { control, programmedReply } from './control';
+import { DOCUMENTS_PREFIX, serveDocument } from './documents';
 import { GATEWAY_PREFIX, serveGateway } from './gateway';
 import { CORS_HEADERS, readBody, sendText } from './http';
+import { LIBRARY_FILES_PREFIX, serveLibraryFile } from './libraryFiles';
 import { PICTURES_PREFIX, servePicture } from './pictures';
 import { State } from './state';
 import { staticSite } from './static';
@@ -145,6 +147,17 @@ export async function startBackoffice(opts: BackofficeOptions = {}): Promise<Bac
     }
     if (pathname.startsWith(GATEWAY_PREFIX)) {
       await serveGateway(req, res, pathname, state);
+      return;
+    }
+    if (
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      pathname.startsWith(LIBRARY_FILES_PREFIX)
+    ) {
+      serveLibraryFile(pathname, res);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && pathname.startsWith(DOCUMENTS_PREFIX)) {
+      serveDocument(pathname, res);
       return;
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && pathname.startsWith(PICTURES_PREFIX)) {

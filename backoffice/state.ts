@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { DocumentCart } from './actions/cart';
 import type { CardPayment, Checkout } from './actions/checkout';
 import type { Wallets } from './actions/wallet';
+import type { LuckyDraws } from './actions/rewards';
 import type {
   Json,
   JsonObject,
@@ -39,6 +40,8 @@ interface Fixtures {
   /** MemberInfoAPP's record of each member, by member ID. */
   memberRecords: Record<string, JsonObject>;
   wallets: Wallets;
+  /** The lucky draw's spins and won prizes by member ID (fixtures/rewards.json). */
+  rewards: Pick<LuckyDraws, 'spins' | 'history'>;
   /** Each member's notifications, by member ID. */
   notifications: Record<string, JsonObject[]>;
 }
@@ -48,6 +51,7 @@ function readFixtures(): Fixtures {
     members: loadFixture<MemberRecord[]>('members.json'),
     memberRecords: loadFixture<Record<string, JsonObject>>('memberRecords.json'),
     wallets: loadFixture<Wallets>('wallet.json'),
+    rewards: loadFixture<Pick<LuckyDraws, 'spins' | 'history'>>('rewards.json'),
     notifications: loadFixture<{ notifications: Record<string, JsonObject[]> }>('home.json')
       .notifications,
   };
@@ -82,6 +86,8 @@ export class State {
   memberRecords = new Map<string, JsonObject>();
   /** Balances, vouchers and tokens of every member, to read and to change in place. */
   wallets: Wallets = { balances: {}, vouchers: {}, tokens: {} };
+  /** Each member's spins left, won prizes and draws made, to change in place. */
+  luckyDraws: LuckyDraws = { spins: {}, history: {}, draws: {} };
   /** Each member's notifications by member ID, their read marks changed in place. */
   notifications: Record<string, JsonObject[]> = {};
   /** Sales documents opened by SalesRequest, by their `f_temp_doc_id`. */
@@ -118,6 +124,7 @@ export class State {
     this.members = new Map(copy.members.map((m) => [m.profile.f_code, m]));
     this.memberRecords = new Map(Object.entries(copy.memberRecords));
     this.wallets = copy.wallets;
+    this.luckyDraws = { spins: copy.rewards.spins, history: copy.rewards.history, draws: {} };
     this.notifications = copy.notifications;
     this.salesDocuments = new Map();
     this.carts = new Map();

@@ -16,6 +16,7 @@ import { startBackoffice } from '../backoffice/server';
 import { loadFixture, State } from '../backoffice/state';
 import type { Json } from '../backoffice/types';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { STATEMENT_PROBES } from './statements';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(process.env.BACKOFFICE_DIST || path.join(ROOT, 'dist'));
@@ -327,6 +328,7 @@ const MEMBER_PROBES: MemberProbe[] = [
       return (await page.evaluate(`(${QUANTITY_TO_TOTAL})('2')`)) as number;
     },
   },
+  ...STATEMENT_PROBES,
 ];
 
 /** A fresh context with the member's sign-in stored, as after an earlier visit. */

@@ -26,6 +26,7 @@ if (global.__nodeNet) {
 jest.mock('react-native-webview', () => require('./react-native-webview'));
 jest.mock('expo-camera', () => require('./expo-camera'));
 jest.mock('react-native-pdf', () => require('./react-native-pdf'));
+jest.mock('@react-native-community/datetimepicker', () => require('./datetimepicker'));
 // jest-expo's stand-in for the native image loader answers getSize through a callback, where
 // React Native now expects a promise: an <img> in rendered HTML then throws inside the test.
 Object.defineProperty(

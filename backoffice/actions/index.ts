@@ -2,11 +2,14 @@ import { accountActions } from './account';
 import { cartActions } from './cart';
 import { checkoutActions } from './checkout';
 import { homeActions } from './home';
+import { libraryActions } from './library';
 import { locationActions } from './locations';
 import { memberActions } from './member';
 import { passwordActions } from './passwords';
 import { profileActions } from './profile';
+import { rewardsActions } from './rewards';
 import { shopActions } from './shop';
+import { statementActions } from './statements';
 import type { ActionTable } from './types';
 import { walletActions } from './wallet';
 
@@ -26,6 +29,9 @@ export const actions: ActionTable = {
   ...shopActions,
   ...cartActions,
   ...checkoutActions,
+  ...rewardsActions,
   ...walletActions,
+  ...statementActions,
   ...homeActions,
+  ...libraryActions,
 };

@@ -2,6 +2,8 @@
 export const a11y = {
   back: 'Back',
   close: 'Close',
+  clearSearch: 'Clear search',
+  clearDays: 'Clear days',
   share: 'Share',
   cart: 'Cart',
   notifications: 'Notifications',
@@ -17,4 +19,5 @@ export const a11y = {
   more: 'More',
   quantity: 'Quantity',
   categories: 'Categories',
+  prizeWheel: 'Prize wheel',
 } as const;

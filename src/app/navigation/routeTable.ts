@@ -3,8 +3,9 @@ import type React from 'react';
 import Account from '@/account/screens/Account';
 import Login from '@/account/screens/Login';
 import Home from '@/home/screens/Home';
+import Library from '@/home/screens/Library';
 import Shop from '@/shop/screens/Shop';
-import Placeholder, { TabPlaceholder } from '@/app/screens/Placeholder';
+import Placeholder from '@/app/screens/Placeholder';
 import type { TabRoute } from './tabs';
 import type { StackScreenProps, StackScreenRoute } from './types';
 
@@ -17,7 +18,7 @@ export type StackScreens = { [R in StackScreenRoute]: ScreenOf<R> };
 /** The screen of each tab; tab screens take no props. The same on every platform. */
 export const tabScreens: Record<TabRoute, React.ComponentType> = {
   Home: Home,
-  Library: TabPlaceholder,
+  Library: Library,
   Shop: Shop,
   Account: Account,
   Login: Login,
@@ -26,15 +27,6 @@ export const tabScreens: Record<TabRoute, React.ComponentType> = {
 // The stack routes whose screens are not built yet.
 const placeholders = {
   QRView: Placeholder,
-  Testimonial: Placeholder,
-  TestimonialDetails: Placeholder,
-  AutoMaintain: Placeholder,
-  AutoMaintainBV: Placeholder,
-  SalesHistory: Placeholder,
-  BonusStatement: Placeholder,
-  WalletStatement: Placeholder,
-  LuckyDraw: Placeholder,
-  LuckyDrawHistory: Placeholder,
   EnrolmentSelection: Placeholder,
   EnrolmentIntroducer: Placeholder,
   EnrolmentInfo: Placeholder,

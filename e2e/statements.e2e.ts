@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'MY' }).click();
+  await page.getByRole('button', { name: entry }).click();
+  await expect(page.getByRole('heading', { name: entry })).toBeVisible();
+}
+
+const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+test.describe('Wallet Statement', () => {
+  test.beforeEach(async ({ page, signInAs }) => {
+    await signInAs('MY000123');
+    // Opened at 10:00 on the 15th of March 2024: the statement starts on the 8th.
+    await page.clock.setFixedTime(new Date(2024, 2, 15, 10, 0));
+  });
+
+  test('shows the balances and the statement of a chosen wallet between chosen dates', async ({
+    page,
+    backoffice,
+  }) => {
+    await openFromMenu(page, 'Wallet Statement');
+    for (const [letter, balance] of [
+      ['E', '1,234.50'],
+      ['I', '320.00'],
+      ['R', '88.80'],
+      ['C', '0.00'],
+    ]) {
+      await expect(page.getByLabel(letter, { exact: true })).toContainText(balance);
+    }
+    await expect(page.getByText('EW2403-0007')).toBeVisible();
+    await expect(page.getByText('EW2403-0005')).toBeVisible();
+    await expect(page.getByText('EW2403-0002')).toHaveCount(0);
+    await expect(page.getByText('250.00')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(page.getByText('120.50')).toHaveCSS('color', 'rgb(0, 128, 0)');
+    await page.getByText('EW2403-0006').click();
+    await expect(page.getByText('To: Orvik Sdn Bhd')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Wallet Type' }).click();
+    await page.getByRole('option', { name: 'c-Wallet' }).click();
+    await expect(page.getByRole('button', { name: 'Wallet Type' })).toHaveText('c-Wallet');
+    await expect(page.getByText('EW2403-0007')).toHaveCount(0);
+    await page.getByText('CW2403-0001').click();
+    await expect(page.getByText('From: Lucky draw')).toBeVisible();
+
+    const from = page.getByLabel('From', { exact: true });
+    await expect(from).toHaveAttribute('max', '2024-03-15');
+    await from.fill('2024-03-09');
+    await expect(page.getByText('From: 09-03-2024')).toBeVisible();
+    await expect(page.getByText('CW2403-0001')).toHaveCount(0);
+    await expect(page.getByText('CW2403-0002')).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+
+    const sent = (await backoffice.requests('EaccountStatement')).map((r) => r.body);
+    expect(sent).toEqual([
+      {
+        action: 'EaccountStatement',
+        eacc_type: 'EBONUS',
+        f_date_from: '08-03-2024',
+        f_date_to: '15-03-2024',
+      },
+      {
+        action: 'EaccountStatement',
+        eacc_type: 'CWALLET',
+        f_date_from: '08-03-2024',
+        f_date_to: '15-03-2024',
+      },
+      {
+        action: 'EaccountStatement',
+        eacc_type: 'CWALLET',
+        f_date_from: '09-03-2024',
+        f_date_to: '15-03-2024',
+      },
+    ]);
+    expect(await backoffice.requests('CheckAllEaccountBalance')).toHaveLength(1);
+  });
+});
+
+test.describe('Sales History', () => {
+  test.beforeEach(async ({ page, signInAs }) => {
+    await signInAs('MY000123');
+    await page.clock.setFixedTime(new Date(2024, 2, 15, 10, 0));
+  });
+
+  test('lists each kind on its tab, searches and narrows by day, and opens a report', async ({
+    page,
+    backoffice,
+  }) => {
+    await openFromMenu(page, 'Sales History');
+    const rep = page.getByRole('tabpanel', { name: 'Repurchase' });
+    await expect(rep.getByRole('link', { name: 'SO2403-0112' })).toBeVisible();
+    await expect(rep.getByText('Amount: RM1,234.50')).toBeVisible();
+    await expect(rep.getByText('BV: 1,200')).toBeVisible();
+    await expect(rep.getByText('SO2402-0177')).toBeVisible();
+    await expect(rep.getByText(/^(EN|AM|RD)\d/)).toHaveCount(0);
+    await expect(page.getByText(/^(AM|RD)\d/)).toHaveCount(0);
+
+    await rep.getByPlaceholder('Search here e.g order ID').fill('2402');
+    await expect(rep.getByTestId('order-card')).toHaveCount(2);
+    await rep.getByLabel('From', { exact: true }).fill('2024-02-10');
+    await expect(rep.getByText('From: 2024-02-10')).toBeVisible();
+    await expect(rep.getByTestId('order-card')).toHaveCount(1);
+    await expect(rep.getByText('SO2402-0301')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Enrolment' }).click();
+    const reg = page.getByRole('tabpanel', { name: 'Enrolment' });
+    await expect(reg.getByText('EN2403-0007')).toBeVisible();
+    await expect(reg.getByText('EN2401-0002')).toBeVisible();
+    await expect(reg.getByText('From: Date')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Repurchase' }).click();
+    await rep.getByRole('link', { name: 'SO2402-0301' }).click();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(loading(page)).toBeHidden();
+    await expect(page.locator('iframe')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(rep.getByText('SO2402-0301')).toBeVisible();
+    await expect(rep.getByPlaceholder('Search here e.g order ID')).toHaveValue('2402');
+    expect((await backoffice.requests('OrdersHistory')).map((r) => r.body)).toEqual([
+      { action: 'OrdersHistory', f_search: '' },
+      { action: 'OrdersHistory', f_search: '' },
+    ]);
+  });
+});
+
+test.describe('Bonus Statement', () => {
+  test('lists the newest batch first and opens its statement page', async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    await signInAs('MY000123');
+    await openFromMenu(page, 'Bonus Statement');
+    await expect(page.getByText('Bonus statement for Mar 2024')).toBeVisible();
+    await expect(page.getByText(/^Bonus statement for /)).toHaveText([
+      'Bonus statement for Mar 2024',
+      'Bonus statement for Feb 2024',
+      'Bonus statement for Jan 2024',
+    ]);
+
+    await page.getByText('Bonus statement for Feb 2024').click();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Bonus statement February 2024' }),
+    ).toBeVisible();
+    expect((await backoffice.requests('BonusStatement')).map((r) => r.body)).toEqual([
+      { action: 'BonusStatement', f_batch_no: '202402' },
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText(/^Bonus statement for /)).toHaveCount(3);
+  });
+
+  test('an address that is no web one opens nothing', async ({ page, backoffice, signInAs }) => {
+    await signInAs('MY000123');
+    await backoffice.program('BonusStatement', {
+      body: { msg: 'Success', data: 'javascript:alert(1)' },
+    });
+    await openFromMenu(page, 'Bonus Statement');
+    await page.getByText('Bonus statement for Mar 2024').click();
+    await expect.poll(async () => (await backoffice.requests('BonusStatement')).length).toBe(1);
+    await expect(loading(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Bonus Statement' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
