@@ -98,6 +98,8 @@ export class State {
   checkouts = new Map<string, Checkout>();
   /** Card payments opened by "Payment", by their key. */
   cardPayments = new Map<string, CardPayment>();
+  /** The one-time password last sent to each mobile number by OTPSMSEnroll. */
+  enrolmentOtps = new Map<string, string>();
   /** Issued tokens. */
   sessions = new Map<string, Session>();
   /** Requests received on the app paths, oldest first (test mode only). */
@@ -130,6 +132,7 @@ export class State {
     this.carts = new Map();
     this.checkouts = new Map();
     this.cardPayments = new Map();
+    this.enrolmentOtps = new Map();
     this.sessions = new Map();
     this.log = [];
     this.pages = { served: [], reports: [] };

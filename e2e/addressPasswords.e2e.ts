@@ -71,7 +71,7 @@ test.describe('address editing', () => {
     const lists = (await backoffice.requests('StateCityList')).map((entry) => entry.body);
     expect(lists).toEqual(
       expect.arrayContaining([
-        { action: 'StateCityList', f_parentid: '1' },
+        { action: 'StateCityList', f_parentid: '1254' },
         { action: 'StateCityList', f_parentid: '10' },
       ]),
     );

@@ -27,7 +27,7 @@ describe('location lists', () => {
     expect(countries.status).toBe(200);
     expect(descriptions(countries.body)).toContain('Malaysia');
 
-    const states = await callAction(state, actions, guest, 'StateCityList', { f_parentid: '1' });
+    const states = await callAction(state, actions, guest, 'StateCityList', { f_parentid: '1254' });
     expect(descriptions(states.body)).toEqual(expect.arrayContaining(['Selangor', 'Pulau Pinang']));
     // The ids of the member records are among them, and a number names the same place.
     const cities = await callAction(state, actions, guest, 'StateCityList', { f_parentid: 10 });

@@ -60,7 +60,7 @@ describe('profile update', () => {
     const addresses = (await recordNow()).addressData as JsonObject;
     expect(addresses.f_corr_address).toEqual({
       ...billing,
-      f_corr_country: '1',
+      f_corr_country: '1254',
       f_corr_country_desc: 'Malaysia',
       f_corr_state: '10',
       f_corr_state_desc: 'Selangor',

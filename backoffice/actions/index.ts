@@ -1,6 +1,8 @@
 import { accountActions } from './account';
 import { cartActions } from './cart';
 import { checkoutActions } from './checkout';
+import { enrolmentActions } from './enrolment';
+import { enrolmentInfoActions } from './enrolmentInfo';
 import { homeActions } from './home';
 import { libraryActions } from './library';
 import { locationActions } from './locations';
@@ -33,5 +35,7 @@ export const actions: ActionTable = {
   ...walletActions,
   ...statementActions,
   ...homeActions,
+  ...enrolmentActions,
+  ...enrolmentInfoActions,
   ...libraryActions,
 };

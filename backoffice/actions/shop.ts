@@ -4,6 +4,7 @@ import { buildCatalogue } from '../catalogue';
 import type { SalesDocument, State } from '../state';
 import type { Json, JsonObject, Reply, Session } from '../types';
 import { idText } from '../values';
+import { enrolmentRefusal } from './enrolmentInfo';
 import { fail, ok } from './reply';
 import type { ActionContext, ActionTable } from './types';
 
@@ -72,6 +73,8 @@ export const shopActions: ActionTable = {
       if (subtype === 'REG' && (typeof body.member !== 'object' || body.member === null)) {
         return fail(400, 'Member information is required');
       }
+      const refusal = subtype === 'REG' ? enrolmentRefusal(state, body.member) : undefined;
+      if (refusal) return fail(400, refusal);
       const doc: SalesDocument = {
         f_temp_doc_id: state.nextDocumentId(),
         f_doc_subtype: subtype,

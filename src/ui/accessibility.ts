@@ -20,4 +20,6 @@ export const a11y = {
   quantity: 'Quantity',
   categories: 'Categories',
   prizeWheel: 'Prize wheel',
+  scanQrCode: 'Scan QR code',
+  qrCodePicture: 'QR code picture',
 } as const;

@@ -22,3 +22,5 @@ export const quantityGround = '#DEDEDE';
 export const green = 'green';
 // The balance line of the withdrawal form.
 export const balanceRed = 'rgba(176, 0, 32, 1)';
+// The darker ground behind the enrolment's access dialog.
+export const accessBackdrop = 'rgba(0,0,0,0.85)';

@@ -5,7 +5,6 @@ import Login from '@/account/screens/Login';
 import Home from '@/home/screens/Home';
 import Library from '@/home/screens/Library';
 import Shop from '@/shop/screens/Shop';
-import Placeholder from '@/app/screens/Placeholder';
 import type { TabRoute } from './tabs';
 import type { StackScreenProps, StackScreenRoute } from './types';
 
@@ -25,12 +24,7 @@ export const tabScreens: Record<TabRoute, React.ComponentType> = {
 };
 
 // The stack routes whose screens are not built yet.
-const placeholders = {
-  QRView: Placeholder,
-  EnrolmentSelection: Placeholder,
-  EnrolmentIntroducer: Placeholder,
-  EnrolmentInfo: Placeholder,
-} satisfies Partial<StackScreens>;
+const placeholders = {} satisfies Partial<StackScreens>;
 
 /** The stack routes that have a screen of their own. */
 export type BuiltRoute = Exclude<StackScreenRoute, keyof typeof placeholders>;

@@ -1,5 +1,6 @@
 import { withPlaceholders } from './routeTable';
 import * as accountScreens from './stackParts/account';
+import * as enrolmentScreens from './stackParts/enrolment';
 import * as homeScreens from './stackParts/home';
 import * as shopScreens from './stackParts/shop';
 import * as viewerScreens from './stackParts/viewers';
@@ -13,6 +14,7 @@ export { tabScreens } from './routeTable';
  */
 export const stackScreens = withPlaceholders({
   ...accountScreens,
+  ...enrolmentScreens,
   ...homeScreens,
   ...shopScreens,
   ...viewerScreens,

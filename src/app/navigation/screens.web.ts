@@ -6,6 +6,7 @@ export { tabScreens } from './routeTable';
 // Each of the stack's parts (stackParts/) is loaded the first time one of its screens is opened;
 // the tab screens and the splash come with the app.
 const account = () => import('./stackParts/account');
+const enrolment = () => import('./stackParts/enrolment');
 const home = () => import('./stackParts/home');
 const shop = () => import('./stackParts/shop');
 const viewers = () => import('./stackParts/viewers');
@@ -20,8 +21,12 @@ export const stackScreens = withPlaceholders({
   EditContact: onDemand(() => account().then((part) => part.EditContact)),
   FirstTimeLogin: onDemand(() => account().then((part) => part.FirstTimeLogin)),
   Profile: onDemand(() => account().then((part) => part.Profile)),
+  EnrolmentInfo: onDemand(() => enrolment().then((part) => part.EnrolmentInfo)),
+  EnrolmentIntroducer: onDemand(() => enrolment().then((part) => part.EnrolmentIntroducer)),
+  EnrolmentSelection: onDemand(() => enrolment().then((part) => part.EnrolmentSelection)),
   AnnouncementDetails: onDemand(() => home().then((part) => part.AnnouncementDetails)),
   Inbox: onDemand(() => home().then((part) => part.Inbox)),
+  QRView: onDemand(() => home().then((part) => part.QRView)),
   Testimonial: onDemand(() => home().then((part) => part.Testimonial)),
   TestimonialDetails: onDemand(() => home().then((part) => part.TestimonialDetails)),
   AutoMaintainShop: onDemand(() => shop().then((part) => part.AutoMaintainShop)),
@@ -33,8 +38,8 @@ export const stackScreens = withPlaceholders({
   PromotionProductDetails: onDemand(() => shop().then((part) => part.PromotionProductDetails)),
   RedemptionShop: onDemand(() => shop().then((part) => part.RedemptionShop)),
   HTMLView: onDemand(() => viewers().then((part) => part.HTMLView)),
-  PDFView: onDemand(() => viewers().then((part) => part.PDFView)),
   PaymentView: onDemand(() => viewers().then((part) => part.PaymentView)),
+  PDFView: onDemand(() => viewers().then((part) => part.PDFView)),
   QRScanner: onDemand(() => viewers().then((part) => part.QRScanner)),
   URLView: onDemand(() => viewers().then((part) => part.URLView)),
   AutoMaintain: onDemand(() => wallet().then((part) => part.AutoMaintain)),

@@ -15,3 +15,8 @@ export function readFrameCode(frame: Frame): string | undefined {
   if (qr) return qr.data;
   return decodeEan13(frame);
 }
+
+/** The text of a QR code in a picture, dark on light or light on dark, or undefined. */
+export function readPictureQr(picture: Frame): string | undefined {
+  return jsQR(picture.data, picture.width, picture.height)?.data;
+}

@@ -1,0 +1,233 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ENGLISH } from '@/enrolment/logic/personalInformation';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { inputGround, primaryColor, red, white } from '@/ui/colors';
+import { actuatedNormalize } from '@/ui/normalize';
+import { cardShadow } from '@/ui/shadow';
+import { AsTypedInput } from '@/ui/widgets/AsTypedInput';
+import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { Dropdown } from '@/ui/widgets/Dropdown';
+import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { guardedPress } from '@/ui/widgets/busyGate';
+import { BirthDateField } from './BirthDateField';
+import { IdNumberCheck } from './IdNumberCheck';
+import { usePersonalInformation } from './usePersonalInformation';
+
+const REQUIRED_MARK = ' *';
+
+/** A bold label with the red mark of a required field. */
+function RequiredLabel({ text }: { text: string }) {
+  const { style } = useTheme();
+  return (
+    <Text style={[style.normalTextBold, styles.label]}>
+      {text}
+      <Text style={styles.mark}>{REQUIRED_MARK}</Text>
+    </Text>
+  );
+}
+
+/** The red text under a field while its check fails. */
+function FieldError({ shown, text }: { shown: boolean; text: string }) {
+  const { style } = useTheme();
+  return shown ? <Text style={style.errorMessage}>{text}</Text> : null;
+}
+
+export interface PersonalInformationProps {
+  /** Moves the wizard to the next step. */
+  setIndex: () => void;
+}
+
+/**
+ * The first step of the enrolment: the new member's name, ID document, mobile number with its
+ * one-time password, birth date, nationality, gender and race. For an NRIC the server's check of
+ * the number gives the birth date and gender, which then cannot be changed by hand.
+ */
+export function PersonalInformation({ setIndex }: PersonalInformationProps) {
+  const t = useTexts();
+  const { style } = useTheme();
+  const step = usePersonalInformation(setIndex);
+  const { fields, valid, options, locked, dateRange } = step;
+
+  return (
+    <View style={styles.step}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.card}>
+          <RequiredLabel text={t('member_name')} />
+          <AsTypedInput
+            label={t('member_name')}
+            value={fields.name}
+            onChangeText={(name) => step.set({ name })}
+            placeholder={t('enter_member_name')}
+            style={[style.textInput, styles.field]}
+          />
+          <FieldError shown={!valid.name} text={t('member_name_is_required')} />
+
+          <RequiredLabel text={t('id_type')} />
+          <Dropdown
+            listing={options.idType}
+            displayData={fields.idType}
+            setter={step.chooseIdType}
+            accessibleName={t('id_type')}
+            backgroundColor={inputGround}
+          />
+          <FieldError shown={!valid.idType} text={t('id_type_is_required')} />
+
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <RequiredLabel text={t('nric')} />
+              <AsTypedInput
+                label={t('nric')}
+                value={fields.idNo}
+                onChangeText={(idNo) => step.set({ idNo })}
+                onBlur={step.endIdNoEdit}
+                placeholder={t('enter_nric')}
+                style={[style.textInput, styles.field]}
+              />
+              <FieldError shown={!valid.idNo} text={t('nric_is_required')} />
+            </View>
+            <View style={styles.half}>
+              <RequiredLabel text={t('language')} />
+              <Dropdown
+                listing={[ENGLISH]}
+                displayData={ENGLISH}
+                setter={() => undefined}
+                accessibleName={t('language')}
+                disable
+              />
+            </View>
+          </View>
+
+          <RequiredLabel text={t('mobile_no')} />
+          <View style={styles.mobileRow}>
+            <AsTypedInput
+              label={t('mobile_no')}
+              value={fields.mobile}
+              onChangeText={step.typeMobile}
+              placeholder={t('01xxxxxxxx')}
+              keyboardType="phone-pad"
+              style={[style.textInput, styles.field, styles.grow]}
+            />
+            <Pressable role="button" onPress={guardedPress(step.sendOtp)} style={styles.otpButton}>
+              <Text style={[style.normalTextBold, styles.otpText]}>{t('send_otp')}</Text>
+            </Pressable>
+          </View>
+          <FieldError shown={!valid.mobile} text={t('mobile_no_is_required')} />
+
+          <RequiredLabel text={t('mobile_otp')} />
+          <AsTypedInput
+            label={t('mobile_otp')}
+            value={fields.otp}
+            onChangeText={(otp) => step.set({ otp })}
+            placeholder={t('xxxxxx')}
+            keyboardType="number-pad"
+            style={[style.textInput, styles.field]}
+          />
+          <FieldError shown={!valid.otp} text={t('mobile_otp_is_required')} />
+
+          <RequiredLabel text={t('date_of_birth')} />
+          <BirthDateField
+            label={t('date_of_birth')}
+            text={fields.birthDate}
+            locked={locked}
+            start={dateRange.start}
+            earliest={dateRange.earliest}
+            latest={dateRange.latest}
+            onPick={step.pickBirthDate}
+          />
+          <FieldError shown={!valid.birthDate} text={t('date_of_birth_is_required')} />
+
+          <RequiredLabel text={t('nationality')} />
+          <Dropdown
+            listing={options.nationality}
+            displayData={fields.nationality}
+            setter={(nationality) => step.set({ nationality })}
+            accessibleName={t('nationality')}
+            backgroundColor={inputGround}
+          />
+          <FieldError shown={!valid.nationality} text={t('nationality_is_required')} />
+
+          <RequiredLabel text={t('gender')} />
+          <Dropdown
+            listing={options.gender}
+            displayData={fields.gender}
+            setter={(gender) => step.set({ gender })}
+            accessibleName={t('gender')}
+            backgroundColor={inputGround}
+            disable={locked}
+          />
+          <FieldError shown={!valid.gender} text={t('gender_is_required')} />
+
+          <RequiredLabel text={t('race')} />
+          <Dropdown
+            listing={options.race}
+            displayData={fields.race}
+            setter={(race) => step.set({ race })}
+            accessibleName={t('race')}
+            backgroundColor={inputGround}
+          />
+          <FieldError shown={!valid.race} text={t('race_is_required')} />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton label={t('next')} onPress={step.next} style={styles.next} />
+      </View>
+      {step.checking ? (
+        <IdNumberCheck
+          key={step.checking.ticket}
+          idNo={step.checking.idNo}
+          onSuccess={step.idChecked}
+          onFailure={step.idRefused}
+        />
+      ) : null}
+      <ConfirmationDialog
+        displayModal={step.message.shown}
+        displayMessage={step.message.text}
+        okLabel={t('ok')}
+        okAction={step.closeMessage}
+      />
+      <LoadingComponent showLoading={step.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  content: { padding: actuatedNormalize(16) },
+  card: {
+    backgroundColor: white,
+    borderRadius: actuatedNormalize(10),
+    padding: actuatedNormalize(16),
+    ...cardShadow,
+  },
+  label: { marginTop: actuatedNormalize(16), marginBottom: actuatedNormalize(6) },
+  mark: { color: red },
+  field: {
+    backgroundColor: inputGround,
+    borderRadius: 5,
+    paddingHorizontal: actuatedNormalize(10),
+    minHeight: actuatedNormalize(44),
+  },
+  row: { flexDirection: 'row', gap: actuatedNormalize(10) },
+  half: { flex: 1 },
+  mobileRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  otpButton: {
+    marginLeft: actuatedNormalize(10),
+    backgroundColor: primaryColor,
+    borderRadius: 5,
+    paddingHorizontal: actuatedNormalize(12),
+    minHeight: actuatedNormalize(44),
+    justifyContent: 'center',
+  },
+  otpText: { color: white },
+  footer: { paddingHorizontal: actuatedNormalize(16), paddingBottom: actuatedNormalize(16) },
+  next: { marginTop: actuatedNormalize(8) },
+});

@@ -1,0 +1,180 @@
+import React, { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { StackScreenProps } from '@/app/navigation/types';
+import { enrolTypesOf, useDistSubtype } from '@/enrolment/requests/useDistSubtype';
+import { useTheme } from '@/stores/ThemeContext';
+import { useTexts } from '@/stores/TranslationContext';
+import { a11y } from '@/ui/accessibility';
+import { grey, inputGround, red, white } from '@/ui/colors';
+import { images } from '@/ui/images';
+import { actuatedNormalize } from '@/ui/normalize';
+import { useOnFirstShow } from '@/ui/useOnFirstShow';
+import { AsTypedInput } from '@/ui/widgets/AsTypedInput';
+import { BackHeader } from '@/ui/widgets/BackHeader';
+import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { Dropdown } from '@/ui/widgets/Dropdown';
+import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { guardedPress } from '@/ui/widgets/busyGate';
+import { AccessDialog } from './AccessDialog';
+import { openAppSettings } from './device';
+import { useIntroducer } from './useIntroducer';
+import { Verification } from './Verification';
+
+const REQUIRED_MARK = ' *';
+
+/** A bold label with the red mark of a required field. */
+function RequiredLabel({ text }: { text: string }) {
+  const { style } = useTheme();
+  return (
+    <Text style={[style.normalTextBold, styles.label]}>
+      {text}
+      <Text style={styles.mark}>{REQUIRED_MARK}</Text>
+    </Text>
+  );
+}
+
+/**
+ * Who introduces the new member and which enrol type he joins under. The introducer is chosen by
+ * a typed code, a scanned QR code or a picture of one, each verified by the server, or is fixed:
+ * the signed-in member, or the company for a visitor. Next starts the enrolment.
+ */
+export default function EnrolmentIntroducer({ route }: StackScreenProps<'EnrolmentIntroducer'>) {
+  const { withIntroducer, scanQRResult } = route.params;
+  const t = useTexts();
+  const { style } = useTheme();
+  const introducer = useIntroducer(withIntroducer, scanQRResult);
+  const types = useDistSubtype();
+  const { getDistSubtype } = types;
+  useOnFirstShow(() => getDistSubtype());
+  const options = useMemo(() => enrolTypesOf(types.data), [types.data]);
+  const { valid, verifying } = introducer;
+
+  const proceed = () => {
+    introducer.closeAccess();
+    openAppSettings();
+  };
+
+  return (
+    <SafeAreaView style={style.mainContainer} edges={['top']}>
+      <BackHeader title={t('enrolment')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={style.titleTextBold}>{t('introducer')}</Text>
+
+          <RequiredLabel text={t('code')} />
+          <View style={styles.codeRow}>
+            <AsTypedInput
+              label={t('code')}
+              value={introducer.code}
+              onChangeText={introducer.typeCode}
+              onBlur={introducer.endCodeEdit}
+              editable={withIntroducer}
+              placeholder={t('enter_code')}
+              placeholderTextColor={withIntroducer ? undefined : white}
+              style={[style.textInput, styles.field, withIntroducer ? null : styles.fixed]}
+            />
+            {withIntroducer ? (
+              <>
+                <Pressable
+                  role="button"
+                  aria-label={a11y.scanQrCode}
+                  onPress={guardedPress(introducer.openScanner)}
+                  style={styles.iconButton}
+                >
+                  <Image source={images.icon_camera} style={styles.icon} />
+                </Pressable>
+                <Pressable
+                  role="button"
+                  aria-label={a11y.qrCodePicture}
+                  onPress={guardedPress(introducer.pickQRPicture)}
+                  style={styles.iconButton}
+                >
+                  <Image source={images.icon_qr_code} style={styles.icon} />
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+          {valid.code ? null : (
+            <Text style={style.errorMessage}>{t('introducer_code_is_required')}</Text>
+          )}
+
+          <RequiredLabel text={t('name')} />
+          <AsTypedInput
+            label={t('name')}
+            value={introducer.name}
+            editable={false}
+            placeholder={t('enter_name')}
+            placeholderTextColor={white}
+            style={[style.textInput, styles.field, styles.fixed]}
+          />
+          {valid.name ? null : (
+            <Text style={style.errorMessage}>{t('introducer_name_is_required')}</Text>
+          )}
+
+          <RequiredLabel text={t('enroll_type')} />
+          <Dropdown
+            listing={options}
+            displayData={introducer.enrolType}
+            setter={introducer.setEnrolType}
+            accessibleName={t('enroll_type')}
+            backgroundColor={inputGround}
+          />
+          {valid.enrolType ? null : (
+            <Text style={style.errorMessage}>{t('enroll_type_is_required')}</Text>
+          )}
+
+          <PrimaryButton label={t('next')} onPress={introducer.next} />
+        </View>
+      </ScrollView>
+      {verifying ? (
+        <Verification
+          key={verifying.ticket}
+          code={verifying.code}
+          onSuccess={introducer.verified}
+          onFailure={introducer.refused}
+        />
+      ) : null}
+      <ConfirmationDialog
+        displayModal={introducer.message.shown}
+        displayMessage={introducer.message.text}
+        okLabel={t('ok')}
+        okAction={introducer.closeMessage}
+      />
+      <AccessDialog
+        title={introducer.access.title}
+        displayModal={introducer.access.shown}
+        displayMessage={t('please_proceed_to_settings_storage')}
+        leftLabel={t('proceed')}
+        leftAction={proceed}
+        rightLabel={t('cancel')}
+        rightAction={introducer.closeAccess}
+      />
+      <LoadingComponent showLoading={introducer.busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: actuatedNormalize(16) },
+  card: {
+    backgroundColor: white,
+    borderRadius: actuatedNormalize(10),
+    padding: actuatedNormalize(16),
+  },
+  label: { marginTop: actuatedNormalize(16), marginBottom: actuatedNormalize(6) },
+  mark: { color: red },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    backgroundColor: inputGround,
+    borderRadius: 5,
+    paddingHorizontal: actuatedNormalize(10),
+    minHeight: actuatedNormalize(44),
+  },
+  fixed: { backgroundColor: grey, color: white },
+  iconButton: { marginLeft: actuatedNormalize(10) },
+  icon: { width: actuatedNormalize(28), height: actuatedNormalize(28) },
+});
