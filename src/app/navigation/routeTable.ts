@@ -22,14 +22,3 @@ export const tabScreens: Record<TabRoute, React.ComponentType> = {
   Account: Account,
   Login: Login,
 };
-
-// The stack routes whose screens are not built yet.
-const placeholders = {} satisfies Partial<StackScreens>;
-
-/** The stack routes that have a screen of their own. */
-export type BuiltRoute = Exclude<StackScreenRoute, keyof typeof placeholders>;
-
-/** The whole stack: the built screens given, a placeholder for every other route. */
-export function withPlaceholders(built: { [R in BuiltRoute]: ScreenOf<R> }): StackScreens {
-  return { ...placeholders, ...built };
-}

@@ -1,4 +1,4 @@
-import { withPlaceholders } from './routeTable';
+import type { StackScreens } from './routeTable';
 import * as accountScreens from './stackParts/account';
 import * as enrolmentScreens from './stackParts/enrolment';
 import * as homeScreens from './stackParts/home';
@@ -12,11 +12,11 @@ export { tabScreens } from './routeTable';
  * The screen of each stack route. On phones every screen is in the app from the start; the web
  * build loads them on demand (screens.web.ts).
  */
-export const stackScreens = withPlaceholders({
+export const stackScreens: StackScreens = {
   ...accountScreens,
   ...enrolmentScreens,
   ...homeScreens,
   ...shopScreens,
   ...viewerScreens,
   ...walletScreens,
-});
+};

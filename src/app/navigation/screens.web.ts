@@ -1,5 +1,5 @@
 import { onDemand } from './onDemand';
-import { withPlaceholders } from './routeTable';
+import type { StackScreens } from './routeTable';
 
 export { tabScreens } from './routeTable';
 
@@ -13,7 +13,7 @@ const viewers = () => import('./stackParts/viewers');
 const wallet = () => import('./stackParts/wallet');
 
 /** The screen of each stack route. */
-export const stackScreens = withPlaceholders({
+export const stackScreens: StackScreens = {
   AccountDeletion: onDemand(() => account().then((part) => part.AccountDeletion)),
   BankInfo: onDemand(() => account().then((part) => part.BankInfo)),
   ChangePassword: onDemand(() => account().then((part) => part.ChangePassword)),
@@ -52,4 +52,4 @@ export const stackScreens = withPlaceholders({
   VoucherListing: onDemand(() => wallet().then((part) => part.VoucherListing)),
   WalletStatement: onDemand(() => wallet().then((part) => part.WalletStatement)),
   WalletWithdraw: onDemand(() => wallet().then((part) => part.WalletWithdraw)),
-});
+};
