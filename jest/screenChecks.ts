@@ -2,6 +2,17 @@
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import {
+  fakeServer,
+  LIST,
+  NOT_JSON,
+  NULL,
+  TEXT,
+  type Answer,
+  type FakeServer,
+  type Otherwise,
+} from './fakeServer';
+
 /** What a value the app failed to read turns into on screen. */
 export const GARBLED = /NaN|undefined|null|\[object Object\]|Invalid Date|Infinity/;
 
@@ -31,4 +42,46 @@ export function watchRenderErrors(): unknown[][] {
 export function page(title: string) {
   fireEvent.press(screen.getByRole('tab', { name: title }));
   return within(screen.getByLabelText(title));
+}
+
+/** The rows of a bad-replies table that no sound server sends: replies that are no JSON object. */
+export const BAD_SHAPES: [string, Answer][] = [
+  ['not JSON', NOT_JSON],
+  ['null', NULL],
+  ['a list', LIST],
+  ['a text', TEXT],
+];
+
+/** The row of a failure with the server's message. */
+export const FAILURE_ROW: [string, Answer] = ['a failure', { status: 500, body: { msg: 'Down' } }];
+
+let seenErrors: unknown[][] = [];
+
+/** What the current test has reported through console.error so far (see `setUpBadReplyChecks`). */
+export const renderErrors = (): unknown[][] => seenErrors;
+
+/**
+ * The hooks of a bad-replies table: before each test the program's log is silenced, render errors
+ * are watched and `fetch` is a fresh fake server (holding every request unless `otherwise` says
+ * how to answer); after it, no render error, key warning or update on an unmounted screen may
+ * have been reported. Gives the server of the running test.
+ */
+export function setUpBadReplyChecks(otherwise: Otherwise = 'hold'): FakeServer {
+  let current: FakeServer | undefined;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    seenErrors = watchRenderErrors();
+    current = fakeServer(otherwise);
+  });
+  afterEach(() => {
+    const seen = seenErrors;
+    if (jest.isMockFunction(console.error)) jest.mocked(console.error).mockRestore();
+    expect(seen).toEqual([]);
+  });
+  return new Proxy({} as FakeServer, {
+    get: (_, key) => {
+      if (!current) throw new Error('the fake server is made before each test');
+      return Reflect.get(current, key);
+    },
+  });
 }

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { fakeServer } from '../../jest/fakeServer';
 import { advance } from '../../jest/fakeTime';
-import { expectNoGarbledText, watchRenderErrors } from '../../jest/screenChecks';
+import { expectNoGarbledText, renderErrors, setUpBadReplyChecks } from '../../jest/screenChecks';
 import { startWithLine } from '../../jest/wholeApp';
 import { cartLine } from '../../jest/cartLines';
 
@@ -29,22 +28,19 @@ let queues: Partial<Record<Action, Reply[]>> = {};
 
 const line = cartLine(1, 2);
 
-let renderErrors: unknown[][] = [];
+setUpBadReplyChecks((_body, request) => {
+  const action = request.action as Action;
+  const reply =
+    queues[action]?.shift() ??
+    (action === 'GetToken' ? GOOD_TOKEN : { status: 500, body: '{"msg":"unknown"}' });
+  return { status: reply.status, raw: reply.body, delayMs: reply.delayMs };
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderErrors = watchRenderErrors();
   queues = {};
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('login_token');
-  fakeServer((_body, request) => {
-    const action = request.action as Action;
-    const reply =
-      queues[action]?.shift() ??
-      (action === 'GetToken' ? GOOD_TOKEN : { status: 500, body: '{"msg":"unknown"}' });
-    return { status: reply.status, raw: reply.body, delayMs: reply.delayMs };
-  });
 });
 
 afterEach(() => {
@@ -321,7 +317,7 @@ const CASES: Case[] = [
 describe('bad replies to the account screens', () => {
   it.each(CASES)('$action: $shape', async ({ reply, check }) => {
     await check(reply);
-    expect(renderErrors).toEqual([]);
+    expect(renderErrors()).toEqual([]);
   });
 });
 
@@ -343,6 +339,6 @@ describe('stored sign-in read at start', () => {
       expect(typeof (profileDetails ?? {})).toBe('object');
     }
     expectNoGarbledText();
-    expect(renderErrors).toEqual([]);
+    expect(renderErrors()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { fakeServer, type SentRequest } from '../../jest/fakeServer';
 import { renderHookWithStores } from '../../jest/renderWithStores';
 import type { ProfileState } from '@/stores/ProfileContext';
-import { actionRequest, createHolder } from './requestHolder';
+import { actionRequest, createHolder, createLatestHolder } from './requestHolder';
 
 let pending: SentRequest[] = [];
 
@@ -81,6 +81,67 @@ describe('request holder', () => {
 
   it('changes nothing once its screen has closed', async () => {
     const { result, unmount } = setup();
+    act(() => result.current.getEcho('a'));
+    const before = result.current;
+    unmount();
+    await pending[0].answer({ status: 200, raw: '{"late":true}' });
+    expect(result.current).toBe(before);
+  });
+});
+
+describe('latest-request holder', () => {
+  const useLatestEcho = createLatestHolder(
+    'getEcho',
+    actionRequest('Echo', (word: string) => ({ word })),
+  );
+  const setupLatest = () =>
+    renderHookWithStores(() => useLatestEcho(), { profile: { token: 'T1' } });
+
+  it.each([
+    ['a success', { status: 200, raw: '{"n":1}' }],
+    ['a failure', { status: 500, raw: '{"msg":"Old"}' }],
+  ])('sends at once and drops %s of an older request, early or late', async (_, old) => {
+    const { result } = setupLatest();
+    act(() => result.current.getEcho('first'));
+    act(() => result.current.getEcho('second'));
+    act(() => result.current.getEcho('third'));
+    expect(pending.map((r) => r.body.word)).toEqual(['first', 'second', 'third']);
+    expect(result.current.waiting).toBe(true);
+    await pending[0].answer(old);
+    expect(result.current).toMatchObject({ data: undefined, error: undefined, waiting: true });
+    await pending[2].answer({ status: 200, raw: '{"n":3}' });
+    await pending[1].answer(old);
+    expect(result.current).toMatchObject({ data: { n: 3 }, error: undefined, waiting: false });
+  });
+
+  it('takes the failure of the latest request as the ordinary holder does', async () => {
+    const { result } = setupLatest();
+    act(() => result.current.getEcho('a'));
+    await pending[0].answer({ status: 200, raw: '{"ok":true}' });
+    act(() => result.current.getEcho('b'));
+    expect(result.current).toMatchObject({ data: { ok: true }, waiting: true });
+    await pending[1].answer({ status: 500, raw: '{"msg":"Broken"}' });
+    expect(result.current).toMatchObject({
+      data: undefined,
+      error: { msg: 'Broken' },
+      waiting: false,
+    });
+  });
+
+  it('raises the forced logout on a 405, even of an older request', async () => {
+    const { result, profile: store } = setupLatest();
+    act(() => result.current.getEcho('a'));
+    act(() => result.current.getEcho('b'));
+    await pending[0].answer({ status: 405, raw: '{"msg":"Ended"}' });
+    expect(store.getState()).toMatchObject({
+      displayLogoutModal: true,
+      displayLogoutMessage: 'Ended',
+    });
+    expect(result.current.waiting).toBe(true);
+  });
+
+  it('changes nothing once its screen has closed', async () => {
+    const { result, unmount } = setupLatest();
     act(() => result.current.getEcho('a'));
     const before = result.current;
     unmount();

@@ -122,18 +122,55 @@ export function useRequestHolder<A extends unknown[], D = ServerReply>(
   const [values, setValues] = useState<HolderValues<D>>({ data: undefined, error: undefined });
 
   const send = useCallback(
-    (...args: A): void =>
-      sendRequest(declaration, args, (outcome) =>
-        setValues(
-          outcome.kind === 'success'
-            ? { data: outcome.reply, error: undefined }
-            : { data: undefined, error: outcome.error },
-        ),
-      ),
+    (...args: A): void => sendRequest(declaration, args, (outcome) => setValues(valuesOf(outcome))),
     [declaration, sendRequest],
   );
 
   return { data: values.data, error: values.error, send };
+}
+
+function valuesOf<D>(outcome: SettledOutcome<D>): HolderValues<D> {
+  return outcome.kind === 'success'
+    ? { data: outcome.reply, error: undefined }
+    : { data: undefined, error: outcome.error };
+}
+
+interface LatestValues<D> extends HolderValues<D> {
+  waiting: boolean;
+}
+
+/**
+ * A holder that shows only what answers its latest request. Requests go out at once, side by
+ * side; each one sent becomes the latest, and the outcome of an older one, success or failure,
+ * is dropped when it comes. `data` and `error` are as in the ordinary holder; `waiting` tells
+ * whether the latest request is still without its outcome. A 405 of any request still raises the
+ * forced-logout notice.
+ */
+export function useLatestHolder<A extends unknown[], D = ServerReply>(
+  declaration: RequestDeclaration<A, D>,
+) {
+  const sendRequest = useRequestSender();
+  const [values, setValues] = useState<LatestValues<D>>({
+    data: undefined,
+    error: undefined,
+    waiting: false,
+  });
+  // The mark of the latest request sent.
+  const latest = useRef<object | undefined>(undefined);
+
+  const send = useCallback(
+    (...args: A): void => {
+      const mark = {};
+      latest.current = mark;
+      setValues((old) => (old.waiting ? old : { ...old, waiting: true }));
+      sendRequest(declaration, args, (outcome) => {
+        if (latest.current === mark) setValues({ ...valuesOf(outcome), waiting: false });
+      });
+    },
+    [declaration, sendRequest],
+  );
+
+  return { data: values.data, error: values.error, waiting: values.waiting, send };
 }
 
 type Holder<F extends string, A extends unknown[], D = ServerReply> = {
@@ -149,5 +186,23 @@ export function createHolder<F extends string, A extends unknown[], D = ServerRe
   return function useHolder() {
     const { data, error, send } = useRequestHolder(declaration);
     return { data, error, [requestFunction]: send } as Holder<F, A, D>;
+  };
+}
+
+type LatestHolder<F extends string, A extends unknown[], D = ServerReply> = Holder<F, A, D> & {
+  waiting: boolean;
+};
+
+/**
+ * Declares one server action's latest-request holder (see `useLatestHolder`):
+ * `createLatestHolder('getSpinHistory', actionRequest(...))`.
+ */
+export function createLatestHolder<F extends string, A extends unknown[], D = ServerReply>(
+  requestFunction: F,
+  declaration: RequestDeclaration<A, D>,
+): () => LatestHolder<F, A, D> {
+  return function useHolder() {
+    const { data, error, waiting, send } = useLatestHolder(declaration);
+    return { data, error, waiting, [requestFunction]: send } as LatestHolder<F, A, D>;
   };
 }

@@ -1,17 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  LIST,
-  NOT_JSON,
-  NULL,
-  TEXT,
-  fakeServer,
-  type Answer,
-  type FakeServer,
-} from '../../../jest/fakeServer';
+import { LIST, NOT_JSON, NULL, TEXT, type Answer } from '../../../jest/fakeServer';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { GARBLED, expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import {
+  BAD_SHAPES,
+  FAILURE_ROW,
+  GARBLED,
+  expectNoGarbledText,
+  setUpBadReplyChecks,
+} from '../../../jest/screenChecks';
 import type { StackScreenProps } from '@/app/navigation/types';
 import ChangePassword from './ChangePassword';
 import EditAddress from './EditAddress';
@@ -23,17 +21,7 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: jest.fn() }),
 }));
 
-let server: FakeServer;
-let errors: unknown[][] = [];
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = watchRenderErrors();
-  server = fakeServer('hold');
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
-  jest.mocked(console.error).mockRestore();
-});
+const server = setUpBadReplyChecks();
 
 const BLOCK = {
   f_corr_address1: '12, Jalan SS 2/24',
@@ -67,11 +55,8 @@ const isList = (parent: string) => (body: Record<string, unknown>) =>
   body.action === 'StateCityList' && body.f_parentid === parent;
 
 const BAD: [string, Answer][] = [
-  ['not JSON', NOT_JSON],
-  ['null', NULL],
-  ['a list', LIST],
-  ['a text', TEXT],
-  ['a failure', { status: 500, body: { msg: 'Down' } }],
+  ...BAD_SHAPES,
+  FAILURE_ROW,
   ['data null', { body: { data: null } }],
   ['data an object', { body: { data: { f_id: '7', f_description: 'Pulau Pinang' } } }],
   ['data a text', { body: { data: 'Selangor' } }],

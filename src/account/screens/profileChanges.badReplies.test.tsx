@@ -2,17 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { StackScreenProps } from '@/app/navigation/types';
-import {
-  fakeServer,
-  LIST,
-  NOT_JSON,
-  NULL,
-  TEXT,
-  type Answer,
-  type FakeServer,
-} from '../../../jest/fakeServer';
+import { NOT_JSON, type Answer } from '../../../jest/fakeServer';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import {
+  BAD_SHAPES,
+  expectNoGarbledText,
+  renderErrors,
+  setUpBadReplyChecks,
+} from '../../../jest/screenChecks';
 import AccountDeletion from './AccountDeletion';
 import BankInfo from './BankInfo';
 import EditContact from './EditContact';
@@ -26,14 +23,8 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: mockGoBack }),
 }));
 
-let server: FakeServer;
-let renderErrors: unknown[][] = [];
-beforeEach(() => {
-  mockGoBack.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  renderErrors = watchRenderErrors();
-  server = fakeServer('hold');
-});
+const server = setUpBadReplyChecks();
+beforeEach(() => mockGoBack.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 const MEMBER = { profile: { token: 'member-1', profileDetails: { f_code: 'MY000123' } } };
@@ -180,36 +171,24 @@ const ALL_REQUIRED = [
   'Account IC is required',
 ];
 
-const CASES: {
+interface Case {
   action: string;
   shape: string;
   reply: Answer;
   check: (r: Answer) => Promise<void>;
-}[] = [
-  {
-    action: 'PersonalProfileUpdate',
-    shape: 'not JSON (contact)',
-    reply: NOT_JSON,
-    check: contactSaved(false),
-  },
-  {
-    action: 'PersonalProfileUpdate',
-    shape: 'null (contact)',
-    reply: NULL,
-    check: contactSaved(false),
-  },
-  {
-    action: 'PersonalProfileUpdate',
-    shape: 'a list (contact)',
-    reply: LIST,
-    check: contactSaved(false),
-  },
-  {
-    action: 'PersonalProfileUpdate',
-    shape: 'a text (contact)',
-    reply: TEXT,
-    check: contactSaved(false),
-  },
+}
+
+/** The rows of the replies that are no JSON object, each checked by `check`. */
+const shapeRows = (action: string, check: Case['check'], on?: string): Case[] =>
+  BAD_SHAPES.map(([shape, reply]) => ({
+    action,
+    shape: on === undefined ? shape : `${shape} (${on})`,
+    reply,
+    check,
+  }));
+
+const CASES: Case[] = [
+  ...shapeRows('PersonalProfileUpdate', contactSaved(false), 'contact'),
   {
     action: 'PersonalProfileUpdate',
     shape: 'msg an object (contact)',
@@ -222,15 +201,7 @@ const CASES: {
     reply: { status: 400, body: { msg: ['bad e-mail'] } },
     check: contactSaved(false),
   },
-  {
-    action: 'PersonalProfileUpdate',
-    shape: 'not JSON (bank)',
-    reply: NOT_JSON,
-    check: bankSaved(false),
-  },
-  { action: 'PersonalProfileUpdate', shape: 'null (bank)', reply: NULL, check: bankSaved(false) },
-  { action: 'PersonalProfileUpdate', shape: 'a list (bank)', reply: LIST, check: bankSaved(false) },
-  { action: 'PersonalProfileUpdate', shape: 'a text (bank)', reply: TEXT, check: bankSaved(false) },
+  ...shapeRows('PersonalProfileUpdate', bankSaved(false), 'bank'),
   {
     action: 'PersonalProfileUpdate',
     shape: 'msg null beside data null (bank)',
@@ -244,15 +215,7 @@ const CASES: {
     check: saveAnsweredLate,
   },
 
-  {
-    action: 'ChangeUserStatus',
-    shape: 'not JSON',
-    reply: NOT_JSON,
-    check: deletionAnswered(false),
-  },
-  { action: 'ChangeUserStatus', shape: 'null', reply: NULL, check: deletionAnswered(false) },
-  { action: 'ChangeUserStatus', shape: 'a list', reply: LIST, check: deletionAnswered(false) },
-  { action: 'ChangeUserStatus', shape: 'a text', reply: TEXT, check: deletionAnswered(false) },
+  ...shapeRows('ChangeUserStatus', deletionAnswered(false)),
   {
     action: 'ChangeUserStatus',
     shape: 'msg an object',
@@ -272,10 +235,7 @@ const CASES: {
     check: deletionAnsweredLate,
   },
 
-  { action: 'BankList', shape: 'not JSON', reply: NOT_JSON, check: bankListRead([]) },
-  { action: 'BankList', shape: 'null', reply: NULL, check: bankListRead([]) },
-  { action: 'BankList', shape: 'a list', reply: LIST, check: bankListRead([]) },
-  { action: 'BankList', shape: 'a text', reply: TEXT, check: bankListRead([]) },
+  ...shapeRows('BankList', bankListRead([])),
   {
     action: 'BankList',
     shape: 'data an object',
@@ -342,6 +302,6 @@ const CASES: {
 describe('bad replies to the contact, bank and deletion screens', () => {
   it.each(CASES)('$action: $shape', async ({ reply, check }) => {
     await check(reply);
-    expect(renderErrors).toEqual([]);
+    expect(renderErrors()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { StackScreens } from './routeTable';
 import * as accountScreens from './stackParts/account';
+import * as drawingScreens from './stackParts/drawings';
 import * as enrolmentScreens from './stackParts/enrolment';
 import * as homeScreens from './stackParts/home';
 import * as shopScreens from './stackParts/shop';
@@ -14,6 +15,7 @@ export { tabScreens } from './routeTable';
  */
 export const stackScreens: StackScreens = {
   ...accountScreens,
+  ...drawingScreens,
   ...enrolmentScreens,
   ...homeScreens,
   ...shopScreens,

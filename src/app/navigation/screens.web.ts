@@ -6,6 +6,7 @@ export { tabScreens } from './routeTable';
 // Each of the stack's parts (stackParts/) is loaded the first time one of its screens is opened;
 // the tab screens and the splash come with the app.
 const account = () => import('./stackParts/account');
+const drawings = () => import('./stackParts/drawings');
 const enrolment = () => import('./stackParts/enrolment');
 const home = () => import('./stackParts/home');
 const shop = () => import('./stackParts/shop');
@@ -21,12 +22,13 @@ export const stackScreens: StackScreens = {
   EditContact: onDemand(() => account().then((part) => part.EditContact)),
   FirstTimeLogin: onDemand(() => account().then((part) => part.FirstTimeLogin)),
   Profile: onDemand(() => account().then((part) => part.Profile)),
+  LuckyDraw: onDemand(() => drawings().then((part) => part.LuckyDraw)),
+  QRView: onDemand(() => drawings().then((part) => part.QRView)),
   EnrolmentInfo: onDemand(() => enrolment().then((part) => part.EnrolmentInfo)),
   EnrolmentIntroducer: onDemand(() => enrolment().then((part) => part.EnrolmentIntroducer)),
   EnrolmentSelection: onDemand(() => enrolment().then((part) => part.EnrolmentSelection)),
   AnnouncementDetails: onDemand(() => home().then((part) => part.AnnouncementDetails)),
   Inbox: onDemand(() => home().then((part) => part.Inbox)),
-  QRView: onDemand(() => home().then((part) => part.QRView)),
   Testimonial: onDemand(() => home().then((part) => part.Testimonial)),
   TestimonialDetails: onDemand(() => home().then((part) => part.TestimonialDetails)),
   AutoMaintainShop: onDemand(() => shop().then((part) => part.AutoMaintainShop)),
@@ -45,7 +47,6 @@ export const stackScreens: StackScreens = {
   AutoMaintain: onDemand(() => wallet().then((part) => part.AutoMaintain)),
   AutoMaintainBV: onDemand(() => wallet().then((part) => part.AutoMaintainBV)),
   BonusStatement: onDemand(() => wallet().then((part) => part.BonusStatement)),
-  LuckyDraw: onDemand(() => wallet().then((part) => part.LuckyDraw)),
   LuckyDrawHistory: onDemand(() => wallet().then((part) => part.LuckyDrawHistory)),
   SalesHistory: onDemand(() => wallet().then((part) => part.SalesHistory)),
   TokenListing: onDemand(() => wallet().then((part) => part.TokenListing)),

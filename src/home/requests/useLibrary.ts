@@ -4,10 +4,9 @@ import { actionRequest, createHolder } from '@/server/requestHolder';
 import { libraryKindOf, type LibraryKind } from '@/home/logic/libraryRules';
 
 /** The items of one library category. */
-export const useLibrary = createHolder(
-  'getLibrary',
-  actionRequest('Library', (catid: ServerValue) => ({ catid })),
-);
+export const libraryRequest = actionRequest('Library', (catid: ServerValue) => ({ catid }));
+
+export const useLibrary = createHolder('getLibrary', libraryRequest);
 
 /** The category whose items are the testimonials, sent as a text. */
 export const TESTIMONIAL_CATEGORY = '17';

@@ -1,41 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  LIST,
-  NOT_JSON,
-  NULL,
-  TEXT,
-  fakeServer,
-  settle,
-  type Answer,
-  type FakeServer,
-} from '../../../jest/fakeServer';
+import { settle, type Answer } from '../../../jest/fakeServer';
 import { busy, renderScreen } from '../../../jest/renderScreen';
-import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import {
+  BAD_SHAPES,
+  FAILURE_ROW,
+  expectNoGarbledText,
+  setUpBadReplyChecks,
+} from '../../../jest/screenChecks';
 import AnnouncementDetails from './AnnouncementDetails';
 import Home from './Home';
 import Inbox from './Inbox';
 
 // Replies of shapes no sound server sends must leave the home page standing and readable.
 
-let server: FakeServer;
-let errors: unknown[][] = [];
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = watchRenderErrors();
-  server = fakeServer('hold');
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
-  jest.mocked(console.error).mockRestore();
-});
+const server = setUpBadReplyChecks();
 
 const BAD: [string, Answer][] = [
-  ['not JSON', NOT_JSON],
-  ['null', NULL],
-  ['a list', LIST],
-  ['a text', TEXT],
-  ['a failure', { status: 500, body: { msg: 'Down' } }],
+  ...BAD_SHAPES,
+  FAILURE_ROW,
   ['data null', { body: { data: null, promotion: null, product: null } }],
   [
     'wrong types',

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  LIST,
-  NOT_JSON,
-  NULL,
-  TEXT,
-  fakeServer,
-  settle,
-  type Answer,
-  type FakeServer,
-} from '../../../jest/fakeServer';
+import { LIST, NOT_JSON, NULL, TEXT, settle, type Answer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/renderScreen';
-import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import {
+  BAD_SHAPES,
+  FAILURE_ROW,
+  expectNoGarbledText,
+  setUpBadReplyChecks,
+} from '../../../jest/screenChecks';
 import Library from './Library';
 import Testimonial from './Testimonial';
 import TestimonialDetails from './TestimonialDetails';
@@ -20,24 +16,11 @@ import TermsConditions from '@/ui/viewers/TermsConditions';
 
 // Replies of shapes no sound server sends must leave the library and the testimonials standing.
 
-let server: FakeServer;
-let errors: unknown[][] = [];
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = watchRenderErrors();
-  server = fakeServer('hold');
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
-  jest.mocked(console.error).mockRestore();
-});
+const server = setUpBadReplyChecks();
 
 const BAD: [string, Answer][] = [
-  ['not JSON', NOT_JSON],
-  ['null', NULL],
-  ['a list', LIST],
-  ['a text', TEXT],
-  ['a failure', { status: 500, body: { msg: 'Down' } }],
+  ...BAD_SHAPES,
+  FAILURE_ROW,
   ['data null', { body: { data: null } }],
   ['data an object', { body: { data: { catid: 1, f_title: 'x' } } }],
   ['data a text', { body: { data: 'items' } }],

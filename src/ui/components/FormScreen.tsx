@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ReplyMessage } from '@/server/useReplyMessage';
@@ -11,33 +11,35 @@ import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
-export interface FormScreenProps {
-  header: BackHeaderProps;
+export interface FormBodyProps {
   children: React.ReactNode;
   buttonLabel: string;
   onButton: () => void;
+  /** Drawn in the card under the button. */
+  after?: React.ReactNode;
+  cardStyle?: StyleProp<ViewStyle>;
   /** The server's message dialog. */
   message: ReplyMessage;
   busy: boolean;
 }
 
-/** A form in a white card under a back-arrow header, its button, the message and the overlay. */
-export function FormScreen({
-  header,
+/** A form in a white card with its button, the server's message and the overlay. */
+export function FormBody({
   children,
   buttonLabel,
   onButton,
+  after,
+  cardStyle,
   message,
   busy,
-}: FormScreenProps) {
-  const { style } = useTheme();
+}: FormBodyProps) {
   return (
-    <SafeAreaView style={style.mainContainer} edges={['top']}>
-      <BackHeader {...header} />
+    <>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <View style={[styles.card, cardStyle]}>
           {children}
           <PrimaryButton label={buttonLabel} onPress={onButton} />
+          {after}
         </View>
       </ScrollView>
       <ConfirmationDialog
@@ -47,6 +49,21 @@ export function FormScreen({
         okAction={message.close}
       />
       <LoadingComponent showLoading={busy} />
+    </>
+  );
+}
+
+export interface FormScreenProps extends FormBodyProps {
+  header: BackHeaderProps;
+}
+
+/** A form body (see FormBody) under a back-arrow header. */
+export function FormScreen({ header, ...body }: FormScreenProps) {
+  const { style } = useTheme();
+  return (
+    <SafeAreaView style={style.mainContainer} edges={['top']}>
+      <BackHeader {...header} />
+      <FormBody {...body} />
     </SafeAreaView>
   );
 }

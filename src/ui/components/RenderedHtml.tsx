@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Linking } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
+  defaultHTMLElementModels,
+  type CustomBlockRenderer,
   type RenderersProps,
 } from 'react-native-render-html';
 
@@ -15,6 +17,12 @@ const elementModels = {
     tagName: 'font',
     contentModel: HTMLContentModel.block,
   }),
+};
+
+// The same, with an `iframe` drawn as a block of its own.
+const framedModels = {
+  ...elementModels,
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
 // A link opens only an http or https address, in the browser outside the app; others do nothing.
@@ -32,18 +40,28 @@ export interface ServerHtmlProps {
   width: number;
 }
 
+export interface RenderedHtmlProps extends ServerHtmlProps {
+  /**
+   * How an `iframe` is drawn; it must be the same function at every drawing. Without it an
+   * `iframe` draws nothing.
+   */
+  frame?: CustomBlockRenderer;
+}
+
 /**
  * HTML text from the server drawn as native views: no script and no event handler in it runs,
  * and nothing is loaded but its pictures. Elements the renderer does not know (`script`, `style`,
- * `iframe`...) draw nothing, their text included. (The renderer's `ignoredDomTags` must stay
- * unused: it drops such an element but leaves its text in the page.)
+ * `iframe` unless `frame` draws it...) draw nothing, their text included. (The renderer's
+ * `ignoredDomTags` must stay unused: it drops such an element but leaves its text in the page.)
  */
-export default function RenderedHtml({ html, width }: ServerHtmlProps) {
+export default function RenderedHtml({ html, width, frame }: RenderedHtmlProps) {
+  const renderers = useMemo(() => (frame ? { iframe: frame } : undefined), [frame]);
   return (
     <RenderHTML
       source={{ html: asText(html) }}
       contentWidth={width}
-      customHTMLElementModels={elementModels}
+      customHTMLElementModels={frame ? framedModels : elementModels}
+      renderers={renderers}
       renderersProps={renderersProps}
     />
   );

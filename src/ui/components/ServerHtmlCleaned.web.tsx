@@ -78,7 +78,7 @@ export function cleanServerHtml(html: unknown): string {
 }
 
 // Text as the app's own: React Native Web's system font at the renderer's size on phones.
-const pageStyle = {
+export const pageStyle = {
   fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   fontSize: 14,
   overflowWrap: 'anywhere',

@@ -1,4 +1,3 @@
-import { arrived, ask, NO_REQUESTS, type StatementQuery } from './statementRequests';
 import { balancesOf } from '@/wallet/requests/useCheckAllEaccountBalance';
 import { statementRowsOf } from '@/wallet/requests/useEaccountStatement';
 import { isAboveZero } from './statementEntries';
@@ -73,36 +72,5 @@ describe('statement entries', () => {
       EREDEMPTION: 0,
       CWALLET: 0,
     });
-  });
-});
-
-describe('statement requests', () => {
-  const q = (eacc_type: string): StatementQuery => ({
-    eacc_type,
-    f_date_from: '01-03-2024',
-    f_date_to: '15-03-2024',
-  });
-
-  it('sends at once when nothing is under way and shows its reply', () => {
-    const first = ask(NO_REQUESTS, q('EBONUS'));
-    expect(first.send).toEqual(q('EBONUS'));
-    expect(arrived(first.next)).toEqual({ next: NO_REQUESTS, current: true });
-  });
-
-  it('keeps only the newest choice made meanwhile, drops the older reply, then sends it', () => {
-    let state = ask(NO_REQUESTS, q('EBONUS')).next;
-    let step = ask(state, q('ESPONSOR'));
-    expect(step.send).toBeUndefined();
-    step = ask(step.next, q('CWALLET'));
-    expect(step.send).toBeUndefined();
-    const stale = arrived(step.next);
-    expect(stale.current).toBe(false);
-    expect(stale.send).toEqual(q('CWALLET'));
-    state = stale.next;
-    expect(arrived(state)).toEqual({ next: NO_REQUESTS, current: true });
-  });
-
-  it('ignores a reply when nothing was asked', () => {
-    expect(arrived(NO_REQUESTS).current).toBe(false);
   });
 });

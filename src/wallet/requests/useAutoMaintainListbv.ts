@@ -1,9 +1,9 @@
 import type { ServerReply } from '@/server/convention';
 import { asText, recordList } from '@/server/replyValues';
-import { actionRequest, createHolder } from '@/server/requestHolder';
+import { actionRequest, createLatestHolder } from '@/server/requestHolder';
 
 /** The member's auto-maintain BV batches. */
-export const useAutoMaintainListbv = createHolder(
+export const useAutoMaintainListbv = createLatestHolder(
   'getAutoMaintainListbv',
   actionRequest('AutoMaintainListbv'),
 );

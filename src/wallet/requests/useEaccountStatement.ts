@@ -1,10 +1,10 @@
 import { asText, isObject, recordList } from '@/server/replyValues';
-import { actionRequest, createHolder } from '@/server/requestHolder';
+import { actionRequest, createLatestHolder } from '@/server/requestHolder';
 import { formatServerDate } from '@/ui/format/dates';
 import { isAboveZero, type StatementRow } from '@/wallet/logic/statementEntries';
 
 /** The entries of one wallet between two dates ("DD-MM-YYYY"), both sent as they are. */
-export const useEaccountStatement = createHolder(
+export const useEaccountStatement = createLatestHolder(
   'getEaccountStatement',
   actionRequest(
     'EaccountStatement',

@@ -1,9 +1,9 @@
 import type { ServerReply } from '@/server/convention';
 import { asText, recordList } from '@/server/replyValues';
-import { actionRequest, createHolder } from '@/server/requestHolder';
+import { actionRequest, createLatestHolder } from '@/server/requestHolder';
 
 /** The prizes the member has won. */
-export const useSpinHistory = createHolder('getSpinHistory', actionRequest('spinHistory'));
+export const useSpinHistory = createLatestHolder('getSpinHistory', actionRequest('spinHistory'));
 
 /** One won prize: its name and the server's date of the spin. */
 export interface WonPrize {

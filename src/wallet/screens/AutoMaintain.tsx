@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAwaitingReply } from '@/server/useAwaitingReply';
@@ -10,14 +9,12 @@ import { salesDocumentOf, useSalesRequest } from '@/shop/requests/useSalesReques
 import { useSingleCart } from '@/stores/cartStores';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { red, white } from '@/ui/colors';
+import { red } from '@/ui/colors';
+import { FormScreen } from '@/ui/components/FormScreen';
 import { actuatedNormalize } from '@/ui/normalize';
 import { cardShadow } from '@/ui/shadow';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
-import { BackHeader } from '@/ui/widgets/BackHeader';
-import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
 import { Dropdown } from '@/ui/widgets/Dropdown';
-import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { emptyChoice, type ListOption } from '@/ui/widgets/listOption';
 import { periodOptionsOf, useEasyShipPeriodList } from '@/wallet/requests/useEasyShipPeriodList';
@@ -66,51 +63,41 @@ export default function AutoMaintain() {
   };
 
   return (
-    <SafeAreaView style={style.mainContainer} edges={['top']}>
-      <BackHeader title={t('auto_maintain')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text style={style.normalTextBold}>
-            {t('auto_maintain_duration')}
-            <Text style={styles.star}> *</Text>
-          </Text>
-          <View style={styles.field}>
-            <Dropdown
-              listing={options}
-              displayData={period}
-              setter={setPeriod}
-              accessibleName={t('auto_maintain_duration')}
-            />
-          </View>
-          {periodValid ? null : (
-            <Text style={style.errorMessage}>{t('auto_maintain_duration_is_required')}</Text>
-          )}
-          <PrimaryButton label={t('confirm')} onPress={confirm} />
-          <PrimaryButton
-            label={t('auto_maintain_bv')}
-            onPress={() => navigation.open('AutoMaintainBV')}
-          />
-        </View>
-      </ScrollView>
-      <ConfirmationDialog
-        displayModal={message.shown}
-        displayMessage={message.message}
-        okLabel="ok"
-        okAction={message.close}
-      />
-      <LoadingComponent showLoading={waiting} />
-    </SafeAreaView>
+    <FormScreen
+      header={{ title: t('auto_maintain') }}
+      buttonLabel={t('confirm')}
+      onButton={confirm}
+      after={
+        <PrimaryButton
+          label={t('auto_maintain_bv')}
+          onPress={() => navigation.open('AutoMaintainBV')}
+        />
+      }
+      cardStyle={styles.card}
+      message={message}
+      busy={waiting}
+    >
+      <Text style={style.normalTextBold}>
+        {t('auto_maintain_duration')}
+        <Text style={styles.star}> *</Text>
+      </Text>
+      <View style={styles.field}>
+        <Dropdown
+          listing={options}
+          displayData={period}
+          setter={setPeriod}
+          accessibleName={t('auto_maintain_duration')}
+        />
+      </View>
+      {periodValid ? null : (
+        <Text style={style.errorMessage}>{t('auto_maintain_duration_is_required')}</Text>
+      )}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: actuatedNormalize(16) },
-  card: {
-    backgroundColor: white,
-    borderRadius: actuatedNormalize(10),
-    padding: actuatedNormalize(16),
-    ...cardShadow,
-  },
+  card: cardShadow,
   star: { color: red },
   field: { marginTop: actuatedNormalize(8) },
 });

@@ -6,29 +6,15 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { primaryColor, white } from '@/ui/colors';
-import { ListingPage } from '@/ui/components/ListingPage';
+import { ListingPage, useListing } from '@/ui/components/ListingPage';
 import { actuatedNormalize } from '@/ui/normalize';
-import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { BackHeader } from '@/ui/widgets/BackHeader';
 import { guardedPress } from '@/ui/widgets/busyGate';
-import {
-  useLatestListing,
-  useRequestDone,
-  type RequestDone,
-} from '@/wallet/components/latestRequest';
 import {
   bvBatchesOf,
   useAutoMaintainListbv,
   type BvBatch,
 } from '@/wallet/requests/useAutoMaintainListbv';
-
-/** One request for the batch list; it draws nothing. */
-function BatchListRequest({ onDone }: { onDone: RequestDone }) {
-  const holder = useAutoMaintainListbv();
-  useOnFirstShow(holder.getAutoMaintainListbv);
-  useRequestDone(holder, onDone);
-  return null;
-}
 
 function HeadingRow() {
   const t = useTexts();
@@ -63,12 +49,12 @@ function BatchRow({ batch }: { batch: BvBatch }) {
 export default function AutoMaintainBV() {
   const t = useTexts();
   const { style } = useTheme();
-  const { ticket, reply, answered, done, pull } = useLatestListing();
+  const holder = useAutoMaintainListbv();
+  const { reply, answered, pull } = useListing(holder, holder.getAutoMaintainListbv);
 
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
       <BackHeader title={t('auto_maintain_bv')} />
-      <BatchListRequest key={ticket} onDone={done} />
       <ListingPage
         entries={bvBatchesOf(reply)}
         renderCard={(batch) => <BatchRow batch={batch} />}

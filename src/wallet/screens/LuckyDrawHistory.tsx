@@ -4,25 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { ListingPage, listingCard } from '@/ui/components/ListingPage';
+import { ListingPage, listingCard, useListing } from '@/ui/components/ListingPage';
 import { formatServerDate } from '@/ui/format/dates';
 import { actuatedNormalize } from '@/ui/normalize';
-import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { BackHeader } from '@/ui/widgets/BackHeader';
-import {
-  useLatestListing,
-  useRequestDone,
-  type RequestDone,
-} from '@/wallet/components/latestRequest';
 import { useSpinHistory, wonPrizesOf, type WonPrize } from '@/wallet/requests/useSpinHistory';
-
-/** One request for the history; it draws nothing. */
-function HistoryRequest({ onDone }: { onDone: RequestDone }) {
-  const holder = useSpinHistory();
-  useOnFirstShow(holder.getSpinHistory);
-  useRequestDone(holder, onDone);
-  return null;
-}
 
 function WonPrizeCard({ prize }: { prize: WonPrize }) {
   const t = useTexts();
@@ -40,12 +26,12 @@ function WonPrizeCard({ prize }: { prize: WonPrize }) {
 export default function LuckyDrawHistory() {
   const t = useTexts();
   const { style } = useTheme();
-  const { ticket, reply, answered, done, pull } = useLatestListing();
+  const holder = useSpinHistory();
+  const { reply, answered, pull } = useListing(holder, holder.getSpinHistory);
 
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
       <BackHeader title={t('history')} />
-      <HistoryRequest key={ticket} onDone={done} />
       <ListingPage
         entries={wonPrizesOf(reply)}
         renderCard={(prize) => <WonPrizeCard prize={prize} />}

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeServer, type FakeServer } from '../../../jest/fakeServer';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { expectNoGarbledText, page, watchRenderErrors } from '../../../jest/screenChecks';
+import { expectNoGarbledText, page, setUpBadReplyChecks } from '../../../jest/screenChecks';
 import TokenListing from './TokenListing';
 import VoucherListing from './VoucherListing';
 import WalletWithdraw from './WalletWithdraw';
@@ -15,21 +14,8 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: mockGoBack }),
 }));
 
-let server: FakeServer;
-let errors: unknown[][] = [];
-
-beforeEach(() => {
-  mockGoBack.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = watchRenderErrors();
-  server = fakeServer('hold');
-});
-
-afterEach(() => {
-  // No render error, key warning or update on an unmounted screen.
-  expect(errors).toEqual([]);
-  jest.mocked(console.error).mockRestore();
-});
+const server = setUpBadReplyChecks();
+beforeEach(() => mockGoBack.mockClear());
 
 /** A wallet screen as a signed-in member sees it. */
 const show = (element: React.ReactElement) =>

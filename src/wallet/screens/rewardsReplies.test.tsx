@@ -3,19 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import {
-  LIST,
-  NOT_JSON,
-  NULL,
-  TEXT,
-  fakeServer,
-  settle,
-  type Answer,
-  type FakeServer,
-} from '../../../jest/fakeServer';
+import { settle, type Answer } from '../../../jest/fakeServer';
 import { advance } from '../../../jest/fakeTime';
 import { busy, cartFaults, document, renderScreen } from '../../../jest/renderScreen';
-import { expectNoGarbledText, watchRenderErrors } from '../../../jest/screenChecks';
+import { BAD_SHAPES, expectNoGarbledText, setUpBadReplyChecks } from '../../../jest/screenChecks';
 import AutoMaintain from './AutoMaintain';
 import AutoMaintainBV from './AutoMaintainBV';
 import LuckyDraw from './LuckyDraw';
@@ -29,25 +20,8 @@ function Reached() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-let server: FakeServer;
-let errors: unknown[][] = [];
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = watchRenderErrors();
-  server = fakeServer('hold');
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
-  jest.mocked(console.error).mockRestore();
-  jest.useRealTimers();
-});
-
-const BAD: [string, Answer][] = [
-  ['not JSON', NOT_JSON],
-  ['null', NULL],
-  ['a list', LIST],
-  ['a text', TEXT],
-];
+const server = setUpBadReplyChecks();
+afterEach(() => jest.useRealTimers());
 
 const of = (action: string) => (body: Record<string, unknown>) => body.action === action;
 const answer = (action: string, reply: Answer) => server.answerAll(of(action), reply);
@@ -96,7 +70,7 @@ function chooseFirstAndConfirm() {
 
 describe('AutoMaintain with bad replies', () => {
   it.each([
-    ...BAD,
+    ...BAD_SHAPES,
     ['data as an object', { body: { data: { f_code: '3', f_description: 'Three' } } }],
     [
       'periods without usable codes',
@@ -127,7 +101,7 @@ describe('AutoMaintain with bad replies', () => {
   });
 
   it.each([
-    ...BAD,
+    ...BAD_SHAPES,
     [
       'without a document id',
       { body: { data: { f_temp_doc_id: { id: 1 }, currency_code: 'RM' } } },
@@ -184,7 +158,7 @@ describe('AutoMaintainBV with bad replies', () => {
   const openBV = () =>
     renderScreen({ route: 'AutoMaintainBV', screens: { AutoMaintainBV, HTMLView: Reached } });
 
-  it.each([...BAD, ['data as an object', { body: { data: { f_doc_no: 'B-1' } } }]] as [
+  it.each([...BAD_SHAPES, ['data as an object', { body: { data: { f_doc_no: 'B-1' } } }]] as [
     string,
     Answer,
   ][])('shows the heading and the empty text when the list is %s', async (_, reply) => {
@@ -232,7 +206,7 @@ describe('LuckyDraw with bad replies', () => {
     return view;
   };
 
-  it.each([...BAD, ['a count object', { body: { remainingSpin: { left: 3 } } }]] as [
+  it.each([...BAD_SHAPES, ['a count object', { body: { remainingSpin: { left: 3 } } }]] as [
     string,
     Answer,
   ][])('leaves the count empty when its reply is %s', async (_, reply) => {
@@ -243,7 +217,7 @@ describe('LuckyDraw with bad replies', () => {
     expectNoGarbledText();
   });
 
-  it.each(BAD)(
+  it.each(BAD_SHAPES)(
     'ends the cover and tells a prize list that is %s, then shows the no-spin text',
     async (_, reply) => {
       await openDraw();
@@ -276,7 +250,7 @@ describe('LuckyDraw with bad replies', () => {
   });
 
   it.each([
-    ...BAD,
+    ...BAD_SHAPES,
     ['without the prize', { body: { msg: 'Success' } }],
     ['a prize as a text', { body: { spin_get: '2' } }],
     ['a prize id as a list', { body: { spin_get: { f_id: [2] } } }],
@@ -332,7 +306,7 @@ describe('LuckyDrawHistory with bad replies', () => {
   const openHistory = () =>
     renderScreen({ route: 'LuckyDrawHistory', screens: { LuckyDrawHistory } });
 
-  it.each([...BAD, ['data as a text', { body: { data: 'none' } }]] as [string, Answer][])(
+  it.each([...BAD_SHAPES, ['data as a text', { body: { data: 'none' } }]] as [string, Answer][])(
     'shows the empty text when the history is %s',
     async (_, reply) => {
       openHistory();

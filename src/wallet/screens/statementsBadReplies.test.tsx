@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  fakeServer,
-  LIST,
-  NOT_JSON,
-  NULL,
-  TEXT,
-  type Answer,
-  type FakeServer,
-} from '../../../jest/fakeServer';
+import type { Answer } from '../../../jest/fakeServer';
 import { renderWithStores } from '../../../jest/renderWithStores';
-import { expectNoGarbledText, page, watchRenderErrors } from '../../../jest/screenChecks';
+import {
+  BAD_SHAPES,
+  expectNoGarbledText,
+  page,
+  setUpBadReplyChecks,
+} from '../../../jest/screenChecks';
 import BonusStatement from './BonusStatement';
 import SalesHistory from './SalesHistory';
 import WalletStatement from './WalletStatement';
@@ -24,18 +21,8 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: mockOpen, goBack: jest.fn() }),
 }));
 
-let server: FakeServer;
-let errors: unknown[][] = [];
-beforeEach(() => {
-  mockOpen.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errors = watchRenderErrors();
-  server = fakeServer('hold');
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
-  jest.mocked(console.error).mockRestore();
-});
+const server = setUpBadReplyChecks();
+beforeEach(() => mockOpen.mockClear());
 
 const show = (element: React.ReactElement) =>
   renderWithStores(element, { profile: { token: 'member-1' } });
@@ -45,13 +32,6 @@ const answerAll = (action: string, answer: Answer) =>
 const busy = () => screen.queryByLabelText('Loading') !== null;
 const EMPTY = 'No listing data available';
 const card = (letter: string) => within(screen.getByLabelText(letter));
-
-const SHAPES: [string, Answer][] = [
-  ['not JSON', NOT_JSON],
-  ['null', NULL],
-  ['a list', LIST],
-  ['a text', TEXT],
-];
 
 interface Case {
   name: string;
@@ -70,7 +50,7 @@ const goodBatches = body({ data: { bonus: [{ f_batch_no: '202403' }] } });
 const openBatch = () => fireEvent.press(screen.getByRole('button', { name: /202403/ }));
 
 const cases: Case[] = [
-  ...SHAPES.map(([shape, reply]): Case => ({
+  ...BAD_SHAPES.map(([shape, reply]): Case => ({
     name: `balances: ${shape}`,
     screen: statementScreen,
     action: 'CheckAllEaccountBalance',
@@ -91,19 +71,20 @@ const cases: Case[] = [
       expect(card('C').getByText('0.00')).toBeTruthy();
     },
   },
-  ...[...SHAPES, ['data as an object', body({ data: { f_doc_no: 'X1' } })] as [string, Answer]].map(
-    ([shape, reply]): Case => ({
-      name: `statement: ${shape}`,
-      screen: statementScreen,
-      action: 'EaccountStatement',
-      others: [['CheckAllEaccountBalance', body({})]],
-      reply,
-      sees: () => {
-        expect(busy()).toBe(false);
-        expect(screen.getByText(EMPTY)).toBeTruthy();
-      },
-    }),
-  ),
+  ...[
+    ...BAD_SHAPES,
+    ['data as an object', body({ data: { f_doc_no: 'X1' } })] as [string, Answer],
+  ].map(([shape, reply]): Case => ({
+    name: `statement: ${shape}`,
+    screen: statementScreen,
+    action: 'EaccountStatement',
+    others: [['CheckAllEaccountBalance', body({})]],
+    reply,
+    sees: () => {
+      expect(busy()).toBe(false);
+      expect(screen.getByText(EMPTY)).toBeTruthy();
+    },
+  })),
   {
     name: 'statement: unusable entries and fields of wrong types',
     screen: statementScreen,
@@ -132,7 +113,7 @@ const cases: Case[] = [
     },
   },
   ...[
-    ...SHAPES,
+    ...BAD_SHAPES,
     ['sals as an object', body({ data: { sals: { f_doc_no: 'SR1' } } })] as [string, Answer],
   ].map(([shape, reply]): Case => ({
     name: `sales history: ${shape}`,
@@ -178,7 +159,7 @@ const cases: Case[] = [
     },
   },
   ...[
-    ...SHAPES,
+    ...BAD_SHAPES,
     ['bonus as an object', body({ data: { bonus: { f_batch_no: '202403' } } })] as [string, Answer],
   ].map(([shape, reply]): Case => ({
     name: `bonus list: ${shape}`,
@@ -215,7 +196,7 @@ const cases: Case[] = [
     },
   },
   ...[
-    ...SHAPES,
+    ...BAD_SHAPES,
     ['data as an object', body({ data: { url: 'https://bo.example/s.html' } })],
     ['data as a number', body({ data: 202403 })],
     ['a refusal', { status: 404, body: { msg: 'No statement' } }],
@@ -261,20 +242,42 @@ describe('a late reply', () => {
       .find((node) => Array.isArray((node.props as { items?: unknown }).items));
     fireEvent(wheel!, 'change', { nativeEvent: { newValue: '3', newIndex: 3 } });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    // The newer request goes out at once, beside the pull's.
     expect(server.bodies('EaccountStatement').map((b) => b.eacc_type)).toEqual([
       'EBONUS',
       'EBONUS',
+      'CWALLET',
     ]);
 
-    await answerAll('EaccountStatement', body({ data: [entry('E-WALLET')] }));
+    await server.answerFirst((b) => b.eacc_type === 'EBONUS', body({ data: [entry('E-WALLET')] }));
     expect(screen.queryByText('E-WALLET')).toBeNull();
     expect(busy()).toBe(true);
-    expect(server.waiting.map((r) => r.body.eacc_type)).toContain('CWALLET');
 
     await answerAll('EaccountStatement', body({ data: [entry('C-WALLET')] }));
     expect(screen.getByText('C-WALLET')).toBeTruthy();
     expect(screen.getByText('c-Wallet')).toBeTruthy();
     expect(busy()).toBe(false);
+  });
+
+  it('to an earlier wallet, coming after the newer one, is dropped', async () => {
+    show(<WalletStatement />);
+    await answerAll('CheckAllEaccountBalance', body({}));
+    await answerAll('EaccountStatement', body({ data: [entry('FIRST')] }));
+    await act(async () => screen.UNSAFE_getAllByProps({ refreshing: false })[0].props.onRefresh());
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet Type' }));
+    const wheel = screen
+      .getAllByLabelText('Wallet Type')
+      .find((node) => Array.isArray((node.props as { items?: unknown }).items));
+    fireEvent(wheel!, 'change', { nativeEvent: { newValue: '3', newIndex: 3 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    await server.answerFirst((b) => b.eacc_type === 'CWALLET', body({ data: [entry('C-WALLET')] }));
+    expect(screen.getByText('C-WALLET')).toBeTruthy();
+    expect(busy()).toBe(false);
+    await server.answerFirst((b) => b.eacc_type === 'EBONUS', body({ data: [entry('E-WALLET')] }));
+    expect(screen.queryByText('E-WALLET')).toBeNull();
+    expect(screen.getByText('C-WALLET')).toBeTruthy();
+    expect(screen.getByText('c-Wallet')).toBeTruthy();
   });
 
   it.each([

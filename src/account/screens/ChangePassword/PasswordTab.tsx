@@ -1,16 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HolderError, ServerReply } from '@/server/convention';
 import { useAwaitingReply } from '@/server/useAwaitingReply';
 import { useOnReply } from '@/server/useOnReply';
 import { useReplyMessage } from '@/server/useReplyMessage';
 import { useTexts } from '@/stores/TranslationContext';
-import { white } from '@/ui/colors';
-import { actuatedNormalize } from '@/ui/normalize';
-import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
-import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
-import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
+import { FormBody } from '@/ui/components/FormScreen';
 import { RequiredSecretField } from '@/ui/widgets/RequiredSecretField';
 import {
   EMPTY_TEXTS,
@@ -54,40 +49,19 @@ export function PasswordTab({ fields, holder, send, walletSecret }: PasswordTabP
   };
 
   return (
-    <>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          {fields.map((field, index) => (
-            <RequiredSecretField
-              key={field.label}
-              label={t(field.label)}
-              placeholder={t(field.placeholder)}
-              value={texts[index]}
-              onChangeText={typeInto(index)}
-              errorText={t(field.error)}
-              valid={valid[index]}
-              walletSecret={walletSecret}
-            />
-          ))}
-          <PrimaryButton label={t('save')} onPress={save} />
-        </View>
-      </ScrollView>
-      <ConfirmationDialog
-        displayModal={message.shown}
-        displayMessage={message.message}
-        okLabel="ok"
-        okAction={message.close}
-      />
-      <LoadingComponent showLoading={waiting} />
-    </>
+    <FormBody buttonLabel={t('save')} onButton={save} message={message} busy={waiting}>
+      {fields.map((field, index) => (
+        <RequiredSecretField
+          key={field.label}
+          label={t(field.label)}
+          placeholder={t(field.placeholder)}
+          value={texts[index]}
+          onChangeText={typeInto(index)}
+          errorText={t(field.error)}
+          valid={valid[index]}
+          walletSecret={walletSecret}
+        />
+      ))}
+    </FormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: actuatedNormalize(16) },
-  card: {
-    backgroundColor: white,
-    borderRadius: actuatedNormalize(10),
-    padding: actuatedNormalize(16),
-  },
-});

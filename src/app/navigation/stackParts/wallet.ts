@@ -2,7 +2,6 @@
 export { default as AutoMaintain } from '@/wallet/screens/AutoMaintain';
 export { default as AutoMaintainBV } from '@/wallet/screens/AutoMaintainBV';
 export { default as BonusStatement } from '@/wallet/screens/BonusStatement';
-export { default as LuckyDraw } from '@/wallet/screens/LuckyDraw';
 export { default as LuckyDrawHistory } from '@/wallet/screens/LuckyDrawHistory';
 export { default as SalesHistory } from '@/wallet/screens/SalesHistory';
 export { default as TokenListing } from '@/wallet/screens/TokenListing';

@@ -11,7 +11,6 @@ import { actuatedNormalize } from '@/ui/normalize';
 import { BackHeader } from '@/ui/widgets/BackHeader';
 import { LibraryItemCard } from '@/home/components/LibraryItemCard';
 import { CategoryStrip } from './CategoryStrip';
-import { LibraryRequest } from './LibraryRequest';
 import { useLibraryPage } from './useLibraryPage';
 
 /**
@@ -54,9 +53,6 @@ export default function Library() {
           onRefresh: library.refresh,
         })}
       />
-      {library.requests.map((request) => (
-        <LibraryRequest key={request.ticket} request={request} onDone={library.onItems} />
-      ))}
     </SafeAreaView>
   );
 }

@@ -1,25 +1,33 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ServerReply } from '@/server/convention';
+import { useLatestHolder } from '@/server/requestHolder';
 import { useOnReply } from '@/server/useOnReply';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
-import { libraryItemsOf, type LibraryItem } from '@/home/requests/useLibrary';
+import { libraryItemsOf, libraryRequest, type LibraryItem } from '@/home/requests/useLibrary';
 import {
   libraryCategoriesOf,
   useLibraryCategory,
   type LibraryCategory,
 } from '@/home/requests/useLibraryCategory';
-import type { ItemsRequest } from './LibraryRequest';
 
 const NONE = -1;
 
+/** What the latest items request was for: the category's index in the strip, and how it was sent. */
+interface ItemsRequest {
+  index: number;
+  by: 'choice' | 'pull';
+}
+
 /**
  * The state of the library tab: its categories (asked for once), the chosen one and its items
- * (asked for at each choice and each pull). A reply for a category that is no longer the chosen
- * one is set aside; a failure keeps the items as they were.
+ * (asked for at each choice and each pull). Only the latest request's outcome is taken, so a
+ * reply for a category that is no longer the chosen one is set aside; a failure keeps the items
+ * as they were.
  */
 export function useLibraryPage() {
   const { data: categoryReply, error: noCategories, getLibraryCategory } = useLibraryCategory();
+  const itemsHolder = useLatestHolder(libraryRequest);
+  const { send: getLibrary } = itemsHolder;
   const [categories, setCategories] = useState<LibraryCategory[]>([]);
   const [selected, setSelected] = useState(NONE);
   // Read by a second press that lands before the first one's choice is drawn.
@@ -28,8 +36,9 @@ export function useLibraryPage() {
   // Whether the items shown answer the chosen category, or nothing more is coming: only then
   // may an empty list say that there is nothing.
   const [answered, setAnswered] = useState(false);
-  const [requests, setRequests] = useState<ItemsRequest[]>([]);
-  const tickets = useRef(0);
+  const [asked, setAsked] = useState<ItemsRequest | undefined>(undefined);
+  // The same, read by the outcome of the request.
+  const lastAsked = useRef<ItemsRequest | undefined>(undefined);
 
   useOnFirstShow(getLibraryCategory);
 
@@ -37,11 +46,12 @@ export function useLibraryPage() {
     (index: number, list: readonly LibraryCategory[], by: ItemsRequest['by']) => {
       const category = list[index];
       if (!category) return;
-      tickets.current += 1;
-      const request: ItemsRequest = { ticket: tickets.current, index, catid: category.catid, by };
-      setRequests((waiting) => [...waiting, request]);
+      const request: ItemsRequest = { index, by };
+      lastAsked.current = request;
+      setAsked(request);
+      getLibrary(category.catid);
     },
-    [],
+    [getLibrary],
   );
 
   const choose = useCallback(
@@ -74,12 +84,15 @@ export function useLibraryPage() {
   // With no category chosen there is nothing to ask for, and the indicator does not turn on.
   const refresh = useCallback(() => ask(chosen.current, categories, 'pull'), [ask, categories]);
 
-  const onItems = useCallback((request: ItemsRequest, reply: ServerReply | undefined) => {
-    setRequests((waiting) => waiting.filter((r) => r.ticket !== request.ticket));
-    if (request.index !== chosen.current) return;
+  const answers = () => lastAsked.current?.index === chosen.current;
+  useOnReply(itemsHolder.data, (reply) => {
+    if (!answers()) return;
     setAnswered(true);
-    if (reply) setItems(libraryItemsOf(reply));
-  }, []);
+    setItems(libraryItemsOf(reply));
+  });
+  useOnReply(itemsHolder.error, () => {
+    if (answers()) setAnswered(true);
+  });
 
   return {
     categories,
@@ -88,9 +101,8 @@ export function useLibraryPage() {
     items,
     answered,
     // A pull for a category left since ends its indicator with the choice.
-    refreshing: requests.some((r) => r.by === 'pull' && r.index === selected),
+    refreshing:
+      itemsHolder.waiting && asked !== undefined && asked.by === 'pull' && asked.index === selected,
     refresh,
-    requests,
-    onItems,
   };
 }

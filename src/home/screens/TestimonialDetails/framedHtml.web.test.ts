@@ -1,11 +1,12 @@
 /**
  * @jest-environment jsdom
  */
+import { cleanServerHtml } from '@/ui/components/ServerHtmlCleaned.web';
 import { FRAME_SANDBOX, framedHtml, putFrames } from './framedHtml.web';
 
 /** The page a video page draws from the HTML, with its frames put in. */
 function drawn(html: unknown, key = 'k1', width = 375): HTMLElement {
-  const framed = framedHtml(html, key);
+  const framed = framedHtml(html, key, cleanServerHtml);
   const holder = document.createElement('div');
   holder.innerHTML = framed.html;
   putFrames(holder, framed, width);
@@ -57,6 +58,7 @@ describe('a video page on the web', () => {
     const framed = framedHtml(
       '<span data-video-frame="k1:0"></span><iframe src="https://video.example/embed/ann"></iframe>',
       'k2',
+      cleanServerHtml,
     );
     const holder = document.createElement('div');
     holder.innerHTML = framed.html;
@@ -68,6 +70,6 @@ describe('a video page on the web', () => {
   });
 
   it.each([undefined, null, 12, {}, ''])('draws nothing for %p', (html) => {
-    expect(framedHtml(html, 'k').html).toBe(html === 12 ? '12' : '');
+    expect(framedHtml(html, 'k', cleanServerHtml).html).toBe(html === 12 ? '12' : '');
   });
 });

@@ -1,5 +1,4 @@
 import { asText } from '@/server/replyValues';
-import { cleanServerHtml } from '@/ui/components/ServerHtmlCleaned.web';
 import { frameAddress, frameSize } from '@/home/logic/videoFrames';
 
 // As the web view of URLView: a frame keeps its scripts, forms and pop-ups, but runs in an origin
@@ -28,7 +27,11 @@ export interface FramedHtml {
  * https pages kept aside as marks, any other frame dropped. The text is only parsed here, in a
  * document of its own that runs and loads nothing.
  */
-export function framedHtml(html: unknown, key: string): FramedHtml {
+export function framedHtml(
+  html: unknown,
+  key: string,
+  clean: (html: string) => string,
+): FramedHtml {
   const text = asText(html);
   if (text === '') return { html: '', frames: [], key };
   const source = new DOMParser().parseFromString(text, 'text/html');
@@ -48,7 +51,7 @@ export function framedHtml(html: unknown, key: string): FramedHtml {
       element.remove();
     }
   }
-  return { html: cleanServerHtml(source.body.innerHTML), frames, key };
+  return { html: clean(source.body.innerHTML), frames, key };
 }
 
 /**

@@ -12,7 +12,6 @@ import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { PrizeWheel, type PrizeWheelHandle } from './PrizeWheel';
-import { RemainingSpinRequest } from './RemainingSpinRequest';
 import { useLuckyDraw } from './useLuckyDraw';
 
 /**
@@ -30,7 +29,6 @@ export default function LuckyDraw() {
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
       <BackHeader title={t('lucky_draw')} />
-      <RemainingSpinRequest key={draw.countTicket} onDone={draw.countDone} />
       <ScrollView contentContainerStyle={styles.content}>
         {labels.length > 0 ? (
           <PrizeWheel ref={wheel} labels={labels} winnerIndex={draw.winner} onStop={draw.stopped} />

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useOnReply } from '@/server/useOnReply';
 import { useTexts } from '@/stores/TranslationContext';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { winnerIndexOf } from '@/wallet/logic/prizeWheel';
+import { remainingSpinOf, useRemainingSpin } from '@/wallet/requests/useRemainingSpin';
 import { prizesOf, useRewardsListing, type Prize } from '@/wallet/requests/useRewardsListing';
 import { drawnPrizeOf, useSpinWin } from '@/wallet/requests/useSpinWin';
 import type { PrizeWheelHandle } from './PrizeWheel';
@@ -25,10 +26,11 @@ export function useLuckyDraw(wheel: React.RefObject<PrizeWheelHandle | null>) {
   const { getRewardsListing } = rewards;
   const draw = useSpinWin();
   const { getSpinWin } = draw;
+  // Only the count of the latest request is shown.
+  const count = useRemainingSpin();
+  const { getRemainingSpin: askCount } = count;
 
   const [prizes, setPrizes] = useState<Prize[]>([]);
-  // Each request of the count has a part of its own; a newer one takes the place of the last.
-  const [countTicket, setCountTicket] = useState(0);
   const [remaining, setRemaining] = useState('');
   const [winner, setWinner] = useState<number | undefined>(undefined);
   const [busy, setBusy] = useState(true);
@@ -37,12 +39,13 @@ export function useLuckyDraw(wheel: React.RefObject<PrizeWheelHandle | null>) {
   // From the tap until the wheel stops or the draw fails; read at once by a second tap.
   const underWay = useRef(false);
 
-  useOnFirstShow(getRewardsListing);
+  useOnFirstShow(() => {
+    askCount();
+    getRewardsListing();
+  });
 
-  const askCount = useCallback(() => setCountTicket((last) => last + 1), []);
-  const countDone = useCallback((count: string | undefined) => {
-    if (count !== undefined) setRemaining(count);
-  }, []);
+  // A failure keeps the count shown.
+  useOnReply(count.data, (reply) => setRemaining(remainingSpinOf(reply)));
 
   useOnReply(rewards.data, (reply) => {
     setBusy(false);
@@ -114,8 +117,6 @@ export function useLuckyDraw(wheel: React.RefObject<PrizeWheelHandle | null>) {
     busy,
     spin,
     stopped,
-    countTicket,
-    countDone,
     result: { shown: result !== undefined, message: result?.message, close: closeResult },
     resultClosed: getRewardsListing,
     listFailure: {

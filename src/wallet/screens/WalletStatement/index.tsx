@@ -17,7 +17,6 @@ import { Dropdown } from '@/ui/widgets/Dropdown';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import type { EmptyChoice, ListOption } from '@/ui/widgets/listOption';
 import { defaultStatementDates } from '@/wallet/logic/statementDates';
-import type { StatementQuery } from '@/wallet/logic/statementRequests';
 import {
   balancesOf,
   useCheckAllEaccountBalance,
@@ -25,7 +24,7 @@ import {
 import { E_WALLET, WALLET_TYPES } from '@/wallet/walletTypes';
 import { BalanceCards } from './BalanceCards';
 import { StatementRowView } from './StatementRowView';
-import { useStatement } from './useStatement';
+import { useStatement, type StatementQuery } from './useStatement';
 
 /**
  * The four wallets' balances, and the entries of one chosen wallet between two dates, asked

@@ -1,58 +1,49 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useOnReply } from '@/server/useOnReply';
 import type { StatementRow } from '@/wallet/logic/statementEntries';
 import { statementRowsOf, useEaccountStatement } from '@/wallet/requests/useEaccountStatement';
-import {
-  arrived,
-  ask as askFor,
-  NO_REQUESTS,
-  type StatementQuery,
-} from '@/wallet/logic/statementRequests';
+
+/** What a statement is asked for: the wallet's code and the two dates, "DD-MM-YYYY". */
+export interface StatementQuery {
+  eacc_type: string | null;
+  f_date_from: string;
+  f_date_to: string;
+}
 
 /**
- * The statement's entries and its two waiting states. `ask` sends a query, or keeps it until the
- * request under way has had its reply; only a reply to the newest query is shown, and only its
- * coming ends the overlay and the refresh indicator. A failure leaves the entries as they were.
+ * The statement's entries and its two waiting states. `ask` sends a query at once; only the
+ * outcome of the newest one is shown, so entries never appear under another wallet's name or
+ * other dates than those they were asked for, and only its coming ends the overlay and the
+ * refresh indicator. A failure leaves the entries as they were.
  */
 export function useStatement() {
   const holder = useEaccountStatement();
   const { getEaccountStatement } = holder;
-  const requests = useRef(NO_REQUESTS);
   const [rows, setRows] = useState<StatementRow[]>([]);
   const [answered, setAnswered] = useState(false);
   const [busy, setBusy] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  const send = useCallback(
-    (query: StatementQuery) =>
-      getEaccountStatement(query.eacc_type, query.f_date_from, query.f_date_to),
-    [getEaccountStatement],
-  );
-
   const ask = useCallback(
     (query: StatementQuery, how: 'overlay' | 'refresh') => {
       if (how === 'overlay') setBusy(true);
       else setRefreshing(true);
-      const step = askFor(requests.current, query);
-      requests.current = step.next;
-      if (step.send) send(step.send);
+      getEaccountStatement(query.eacc_type, query.f_date_from, query.f_date_to);
     },
-    [send],
+    [getEaccountStatement],
   );
 
-  const onArrival = (apply: () => void) => {
-    const step = arrived(requests.current);
-    requests.current = step.next;
-    if (step.send) send(step.send);
-    if (!step.current) return;
-    apply();
+  const onOutcome = () => {
     setAnswered(true);
     setBusy(false);
     setRefreshing(false);
   };
-  useOnReply(holder.data, (reply) => onArrival(() => setRows(statementRowsOf(reply))));
-  useOnReply(holder.error, () => onArrival(() => undefined));
+  useOnReply(holder.data, (reply) => {
+    setRows(statementRowsOf(reply));
+    onOutcome();
+  });
+  useOnReply(holder.error, onOutcome);
 
   return { rows, answered, busy, refreshing, ask };
 }
