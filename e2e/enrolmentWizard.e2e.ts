@@ -95,6 +95,11 @@ test.describe('the enrolment wizard', () => {
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(step.getByLabel('NRIC', { exact: true })).toHaveValue('');
     await expect(step.getByRole('button', { name: 'Date of Birth: Please Select' })).toBeVisible();
+
+    // Another ID type frees the date to be picked again.
+    await pick(page, 'ID Type', 'Passport');
+    await step.getByLabel('Date of Birth', { exact: true }).fill('1990-05-01');
+    await expect(step.getByRole('button', { name: 'Date of Birth: 01-05-1990' })).toBeEnabled();
   });
 
   test('as a visitor: the hand-over opens the enrolment shop, and the purchase is paid by card', async ({

@@ -3,7 +3,7 @@
 
 import { asServerValue, asText } from '@/server/replyValues';
 import type { RegisterInfo } from '@/stores/cartTypes';
-import { emptyChoice, sameValue, type ListOption } from '@/ui/widgets/listOption';
+import { emptyChoice, isChosen, sameValue, type ListOption } from '@/ui/widgets/listOption';
 
 /** The id of the one country an enrolment address lies in. */
 export const FIXED_COUNTRY_ID = '1254';
@@ -45,10 +45,6 @@ export const allPassing = (): AddressChecks => ({
   state: true,
   city: true,
 });
-
-/** A choice is made when its value is neither absent nor null. */
-export const isChosen = (choice: ListOption): boolean =>
-  choice.value !== null && choice.value !== undefined;
 
 /** Whether a choice names a place whose states or cities can be asked for. */
 export const hasPlaceId = (choice: ListOption): choice is ListOption & { value: string | number } =>

@@ -3,7 +3,7 @@
 
 import type { RegisterInfo } from '@/stores/cartTypes';
 import { dayMonthYear, dayOf, readDay, readDayMonthYear, type Day } from '@/ui/format/days';
-import { emptyChoice, sameValue, type ListOption } from '@/ui/widgets/listOption';
+import { emptyChoice, isChosen, sameValue, type ListOption } from '@/ui/widgets/listOption';
 
 /** The ID type whose birth date and gender come from the server's check of the number. */
 export const NRIC = 'NRIC';
@@ -54,11 +54,6 @@ export const emptyPersonalFields = (): PersonalFields => ({
   gender: emptyChoice(),
   race: emptyChoice(),
 });
-
-/** A choice is made when its value is neither absent nor null. */
-export function isChosen(option: ListOption): boolean {
-  return option.value !== null && option.value !== undefined;
-}
 
 /** Whether the number of this ID type is checked by the server, which then fills date and gender. */
 export function isNric(idType: ListOption): boolean {

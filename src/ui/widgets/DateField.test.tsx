@@ -53,3 +53,51 @@ describe('date field', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 });
+
+describe('a boxed date field', () => {
+  const boxProps = {
+    label: 'Date of Birth',
+    day: undefined,
+    openingDay: '2006-03-15',
+    earliestDay: '1926-03-15',
+    latestDay: '2006-03-15',
+    confirmText: 'Confirm',
+  } as const;
+
+  it('shows "Please Select" while empty, opens on its opening day within both bounds', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onPick = jest.fn();
+    renderWithStores(<DateField boxed text="" {...boxProps} onPick={onPick} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth: Please Select' }));
+    expect(picker().props.value).toEqual(new Date(2006, 2, 15));
+    expect(picker().props.minimumDate).toEqual(new Date(1926, 2, 15));
+    expect(picker().props.maximumDate).toEqual(new Date(2006, 2, 15));
+    fireEvent(picker(), 'change', { type: 'set' }, new Date(1990, 0, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onPick).toHaveBeenCalledWith('1990-01-05');
+  });
+
+  it.each([
+    ['before the earliest', new Date(1926, 2, 14)],
+    ['after the latest', new Date(2006, 2, 16)],
+  ])('refuses a day %s', (_case, day) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onPick = jest.fn();
+    renderWithStores(<DateField boxed text="" {...boxProps} onPick={onPick} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth: Please Select' }));
+    fireEvent(picker(), 'change', { type: 'set' }, day);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('disabled, shows its day and opens no picker', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onPick = jest.fn();
+    renderWithStores(
+      <DateField boxed disabled text="15-03-1988" {...boxProps} day="1988-03-15" onPick={onPick} />,
+    );
+    const box = screen.getByRole('button', { name: 'Date of Birth: 15-03-1988' });
+    expect(box).toBeDisabled();
+    fireEvent.press(box);
+    expect(screen.queryByTestId('dateTimePicker')).toBeNull();
+  });
+});

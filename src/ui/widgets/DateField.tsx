@@ -10,6 +10,7 @@ import { backdrop, primaryColor, white } from '@/ui/colors';
 import { dayOf, startOfDay } from '@/ui/format/days';
 import { actuatedNormalize } from '@/ui/normalize';
 import { guardedPress } from './busyGate';
+import { DateFace } from './DateFace';
 import { acceptedDay, type DateFieldProps } from './pickedDay';
 
 export type { DateFieldProps } from './pickedDay';
@@ -18,25 +19,28 @@ export type { DateFieldProps } from './pickedDay';
 const DONE = 'Done';
 
 /**
- * A tappable text that opens the platform's date picker, in date mode: the system's dialog on
- * Android, a wheel with Cancel and Done under the screen on iOS. The web build has a stand-in,
- * DateField.web.tsx.
+ * A tappable text (or a form's box) that opens the platform's date picker, in date mode: the
+ * system's dialog on Android, a wheel with Cancel and Done under the screen on iOS. The web build
+ * has a stand-in, DateField.web.tsx.
  */
-export function DateField({
-  text,
-  label,
-  day,
-  latestDay,
-  onPick,
-  style: extra,
-  textStyle,
-}: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const {
+    label,
+    day,
+    openingDay,
+    earliestDay,
+    latestDay,
+    onPick,
+    confirmText = DONE,
+    style: extra,
+  } = props;
   const { style } = useTheme();
   const t = useTexts();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const [tentative, setTentative] = useState<Date>(new Date());
-  const opening = startOfDay(day ?? dayOf(new Date()));
+  const opening = startOfDay(day ?? openingDay ?? dayOf(new Date()));
+  const minimumDate = earliestDay === undefined ? undefined : startOfDay(earliestDay);
   const maximumDate = latestDay === undefined ? undefined : startOfDay(latestDay);
 
   const show = () => {
@@ -45,7 +49,7 @@ export function DateField({
   };
   const pick = (date: Date) => {
     setOpen(false);
-    const picked = acceptedDay(dayOf(date), latestDay);
+    const picked = acceptedDay(dayOf(date), { earliestDay, latestDay });
     if (picked !== undefined) onPick(picked);
   };
   const onDialog = (event: DateTimePickerEvent, date?: Date) => {
@@ -55,14 +59,13 @@ export function DateField({
 
   return (
     <View style={extra}>
-      <Pressable role="button" aria-label={text} onPress={show}>
-        <Text style={textStyle}>{text}</Text>
-      </Pressable>
+      <DateFace {...props} onPress={show} />
       {Platform.OS !== 'ios' ? (
         open ? (
           <DateTimePicker
             mode="date"
             value={opening}
+            minimumDate={minimumDate}
             maximumDate={maximumDate}
             onChange={onDialog}
           />
@@ -91,7 +94,7 @@ export function DateField({
                   style={styles.action}
                   onPress={guardedPress(() => pick(tentative))}
                 >
-                  <Text style={[style.normalTextBold, styles.actionText]}>{DONE}</Text>
+                  <Text style={[style.normalTextBold, styles.actionText]}>{confirmText}</Text>
                 </Pressable>
               </View>
               <DateTimePicker
@@ -99,6 +102,7 @@ export function DateField({
                 display="spinner"
                 accessibilityLabel={label}
                 value={tentative}
+                minimumDate={minimumDate}
                 maximumDate={maximumDate}
                 onChange={(_event: DateTimePickerEvent, date?: Date) => {
                   if (date) setTentative(date);

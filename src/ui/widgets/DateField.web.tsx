@@ -1,7 +1,8 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { readDay } from '@/ui/format/days';
+import { DateFace } from './DateFace';
 import { acceptedDay, type DateFieldProps } from './pickedDay';
 
 export type { DateFieldProps } from './pickedDay';
@@ -20,36 +21,31 @@ const INPUT_STYLE: React.CSSProperties = {
 };
 
 /**
- * The web build's date field: a tappable text over the browser's date input. The input is read
- * through its own events: a value set on it by the browser's tools (autofill, a test driver)
- * counts as picked as much as one set through the calendar.
+ * The web build's date field: a tappable text (or a form's box) over the browser's date input,
+ * which a disabled field goes without. The input is read through its own events: a value set on
+ * it by the browser's tools (autofill, a test driver) counts as picked as much as one set through
+ * the calendar.
  */
-export function DateField({
-  text,
-  label,
-  day,
-  latestDay,
-  onPick,
-  style,
-  textStyle,
-}: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { label, day, earliestDay, latestDay, onPick, disabled, style } = props;
   const input = useRef<HTMLInputElement>(null);
   const picked = useEffectEvent(() => {
     const field = input.current;
     if (!field) return;
-    const chosen = acceptedDay(readDay(field.value), latestDay);
+    const chosen = acceptedDay(readDay(field.value), { earliestDay, latestDay });
     if (chosen !== undefined && chosen !== day) onPick(chosen);
     // A refused day (or one only partly typed) goes back to what the field shows.
     else if (field.value !== '' && chosen === undefined) field.value = day ?? '';
   });
 
+  // A field enabled again has a new input, which is listened to afresh.
   useEffect(() => {
     const field = input.current;
     if (!field) return undefined;
     const onEvent = () => picked();
     field.addEventListener('change', onEvent);
     return () => field.removeEventListener('change', onEvent);
-  }, []);
+  }, [disabled]);
 
   useEffect(() => {
     if (input.current && input.current.value !== (day ?? '')) input.current.value = day ?? '';
@@ -66,17 +62,18 @@ export function DateField({
   };
   return (
     <View style={style}>
-      <Pressable role="button" aria-label={text} onPress={show}>
-        <Text style={textStyle}>{text}</Text>
-      </Pressable>
-      <input
-        ref={input}
-        type="date"
-        aria-label={label}
-        defaultValue={day ?? ''}
-        max={latestDay}
-        style={INPUT_STYLE}
-      />
+      <DateFace {...props} onPress={show} />
+      {disabled ? null : (
+        <input
+          ref={input}
+          type="date"
+          aria-label={label}
+          defaultValue={day ?? ''}
+          min={earliestDay}
+          max={latestDay}
+          style={INPUT_STYLE}
+        />
+      )}
     </View>
   );
 }

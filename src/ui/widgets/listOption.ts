@@ -18,6 +18,10 @@ export interface EmptyChoice {
 
 export const emptyChoice = (): EmptyChoice => ({ label: null, value: null });
 
+/** A choice is made when its value is neither absent nor null. */
+export const isChosen = (choice: ListOption): boolean =>
+  choice.value !== null && choice.value !== undefined;
+
 /**
  * Choice values compare loosely: the number 12 and the text "12" are the same value. Unlike
  * JavaScript's `==`, the empty text is no number, so "" never equals 0; absent and null are alike.

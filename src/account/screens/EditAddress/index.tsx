@@ -7,6 +7,7 @@ import { useOnReply } from '@/server/useOnReply';
 import { useReplyMessage } from '@/server/useReplyMessage';
 import { useTexts } from '@/stores/TranslationContext';
 import { FormScreen } from '@/ui/components/FormScreen';
+import { ChoiceItem, TextItem } from '@/ui/components/RequiredItem';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import type { ListOption } from '@/ui/widgets/listOption';
 import { locationOptionsOf, useCountryList } from '@/account/requests/useCountryList';
@@ -23,7 +24,6 @@ import {
   type AddressForm,
   type AddressValidity,
 } from './addressForm';
-import { ChoiceItem, TextItem } from './RequiredItem';
 
 interface Lists {
   countries: ListOption[];

@@ -1,107 +1,14 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/stores/TranslationContext';
 import { useTheme } from '@/stores/ThemeContext';
-import { inputGround, red, textPrimaryColor, white } from '@/ui/colors';
-import { AwaitingReply } from '@/ui/components/AwaitingReply';
+import { white } from '@/ui/colors';
+import { ChoiceItem, TextItem } from '@/ui/components/RequiredItem';
 import { actuatedNormalize } from '@/ui/normalize';
-import { Dropdown } from '@/ui/widgets/Dropdown';
-import type { EmptyChoice, ListOption } from '@/ui/widgets/listOption';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import type { useAddressStep } from './useAddressStep';
-
-// The mark after the label of an item that must be filled or chosen.
-const REQUIRED_MARK = '*';
-
-interface ItemProps {
-  label: string;
-  required: boolean;
-  /** The error under the control while its check failed at the last Next. */
-  error?: string;
-  valid?: boolean;
-  /** Shows beside the label that the entries of the control are coming. */
-  waiting?: boolean;
-  children: React.ReactNode;
-}
-
-function Item({ label, required, error, valid = true, waiting = false, children }: ItemProps) {
-  const { style } = useTheme();
-  return (
-    <View style={styles.item}>
-      <View style={styles.labelRow}>
-        <Text style={style.normalTextBold}>
-          {label}
-          {required ? <Text style={styles.mark}>{REQUIRED_MARK}</Text> : null}
-        </Text>
-        {waiting ? <AwaitingReply size="small" style={styles.waiting} /> : null}
-      </View>
-      {children}
-      {valid || !error ? null : <Text style={style.errorMessage}>{error}</Text>}
-    </View>
-  );
-}
-
-interface TextFieldProps {
-  label: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error?: string;
-  valid?: boolean;
-}
-
-function TextField({ label, placeholder, value, onChangeText, error, valid }: TextFieldProps) {
-  const { style } = useTheme();
-  return (
-    <Item label={label} required={error !== undefined} error={error} valid={valid}>
-      <TextInput
-        aria-label={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        style={[style.normalText, styles.input]}
-      />
-    </Item>
-  );
-}
-
-interface ChoiceFieldProps {
-  label: string;
-  listing: readonly ListOption[];
-  choice: ListOption;
-  onChoose?: (choice: ListOption | EmptyChoice) => void;
-  waiting?: boolean;
-  error?: string;
-  valid?: boolean;
-}
-
-function ChoiceField({
-  label,
-  listing,
-  choice,
-  onChoose,
-  waiting,
-  error,
-  valid,
-}: ChoiceFieldProps) {
-  return (
-    <Item label={label} required error={error} valid={valid} waiting={waiting}>
-      <View style={styles.choice}>
-        <Dropdown
-          listing={listing}
-          displayData={choice}
-          setter={onChoose ?? (() => undefined)}
-          disable={onChoose === undefined}
-          backgroundColor={inputGround}
-          textSize={14}
-          accessibleName={label}
-        />
-      </View>
-    </Item>
-  );
-}
 
 export interface AddressStepFormProps {
   step: ReturnType<typeof useAddressStep>;
@@ -127,7 +34,7 @@ export function AddressStepForm({ step, onNext, top }: AddressStepFormProps) {
       >
         <View style={styles.card}>
           {top}
-          <TextField
+          <TextItem
             label={t('address_1')}
             placeholder={t('enter_address_1')}
             value={form.line1}
@@ -135,7 +42,7 @@ export function AddressStepForm({ step, onNext, top }: AddressStepFormProps) {
             error={t('address_1_is_required')}
             valid={checks.line1}
           />
-          <TextField
+          <TextItem
             label={t('address_2')}
             placeholder={t('enter_address_2')}
             value={form.line2}
@@ -143,19 +50,19 @@ export function AddressStepForm({ step, onNext, top }: AddressStepFormProps) {
             error={t('address_2_is_required')}
             valid={checks.line2}
           />
-          <TextField
+          <TextItem
             label={t('address_3')}
             placeholder={t('enter_address_3')}
             value={form.line3}
             onChangeText={step.setText('line3')}
           />
-          <TextField
+          <TextItem
             label={t('address_4')}
             placeholder={t('enter_address_4')}
             value={form.line4}
             onChangeText={step.setText('line4')}
           />
-          <TextField
+          <TextItem
             label={t('postcode')}
             placeholder={t('enter_postcode')}
             value={form.postcode}
@@ -163,13 +70,13 @@ export function AddressStepForm({ step, onNext, top }: AddressStepFormProps) {
             error={t('postcode_is_required')}
             valid={checks.postcode}
           />
-          <ChoiceField
+          <ChoiceItem
             label={t('country')}
             listing={options.countries}
             choice={form.country}
             waiting={step.countryComing}
           />
-          <ChoiceField
+          <ChoiceItem
             label={t('state')}
             listing={options.states}
             choice={form.state}
@@ -177,7 +84,7 @@ export function AddressStepForm({ step, onNext, top }: AddressStepFormProps) {
             error={t('state_is_required')}
             valid={checks.state}
           />
-          <ChoiceField
+          <ChoiceItem
             label={t('city')}
             listing={options.cities}
             choice={form.city}
@@ -202,19 +109,6 @@ const styles = StyleSheet.create({
     borderRadius: actuatedNormalize(10),
     padding: actuatedNormalize(16),
   },
-  item: { width: '100%', marginTop: actuatedNormalize(14) },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { color: red },
-  waiting: { padding: 0, marginLeft: actuatedNormalize(6) },
-  input: {
-    color: textPrimaryColor,
-    backgroundColor: inputGround,
-    borderRadius: actuatedNormalize(4),
-    paddingHorizontal: actuatedNormalize(10),
-    paddingVertical: actuatedNormalize(10),
-    marginTop: actuatedNormalize(6),
-  },
-  choice: { marginTop: actuatedNormalize(6) },
   footer: { paddingHorizontal: actuatedNormalize(16), paddingBottom: actuatedNormalize(16) },
   next: { marginTop: 0 },
 });

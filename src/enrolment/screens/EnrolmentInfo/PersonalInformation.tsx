@@ -4,37 +4,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ENGLISH } from '@/enrolment/logic/personalInformation';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { inputGround, primaryColor, red, white } from '@/ui/colors';
+import { inputGround, primaryColor, white } from '@/ui/colors';
+import { FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
+import { readDayMonthYear } from '@/ui/format/days';
 import { actuatedNormalize } from '@/ui/normalize';
 import { cardShadow } from '@/ui/shadow';
 import { AsTypedInput } from '@/ui/widgets/AsTypedInput';
 import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
+import { DateField } from '@/ui/widgets/DateField';
 import { Dropdown } from '@/ui/widgets/Dropdown';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { guardedPress } from '@/ui/widgets/busyGate';
-import { BirthDateField } from './BirthDateField';
 import { IdNumberCheck } from './IdNumberCheck';
 import { usePersonalInformation } from './usePersonalInformation';
-
-const REQUIRED_MARK = ' *';
-
-/** A bold label with the red mark of a required field. */
-function RequiredLabel({ text }: { text: string }) {
-  const { style } = useTheme();
-  return (
-    <Text style={[style.normalTextBold, styles.label]}>
-      {text}
-      <Text style={styles.mark}>{REQUIRED_MARK}</Text>
-    </Text>
-  );
-}
-
-/** The red text under a field while its check fails. */
-function FieldError({ shown, text }: { shown: boolean; text: string }) {
-  const { style } = useTheme();
-  return shown ? <Text style={style.errorMessage}>{text}</Text> : null;
-}
 
 export interface PersonalInformationProps {
   /** Moves the wizard to the next step. */
@@ -60,7 +43,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>
-          <RequiredLabel text={t('member_name')} />
+          <RequiredLabel style={styles.label} text={t('member_name')} />
           <AsTypedInput
             label={t('member_name')}
             value={fields.name}
@@ -70,7 +53,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
           />
           <FieldError shown={!valid.name} text={t('member_name_is_required')} />
 
-          <RequiredLabel text={t('id_type')} />
+          <RequiredLabel style={styles.label} text={t('id_type')} />
           <Dropdown
             listing={options.idType}
             displayData={fields.idType}
@@ -82,7 +65,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
 
           <View style={styles.row}>
             <View style={styles.half}>
-              <RequiredLabel text={t('nric')} />
+              <RequiredLabel style={styles.label} text={t('nric')} />
               <AsTypedInput
                 label={t('nric')}
                 value={fields.idNo}
@@ -94,7 +77,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
               <FieldError shown={!valid.idNo} text={t('nric_is_required')} />
             </View>
             <View style={styles.half}>
-              <RequiredLabel text={t('language')} />
+              <RequiredLabel style={styles.label} text={t('language')} />
               <Dropdown
                 listing={[ENGLISH]}
                 displayData={ENGLISH}
@@ -105,7 +88,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
             </View>
           </View>
 
-          <RequiredLabel text={t('mobile_no')} />
+          <RequiredLabel style={styles.label} text={t('mobile_no')} />
           <View style={styles.mobileRow}>
             <AsTypedInput
               label={t('mobile_no')}
@@ -121,7 +104,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
           </View>
           <FieldError shown={!valid.mobile} text={t('mobile_no_is_required')} />
 
-          <RequiredLabel text={t('mobile_otp')} />
+          <RequiredLabel style={styles.label} text={t('mobile_otp')} />
           <AsTypedInput
             label={t('mobile_otp')}
             value={fields.otp}
@@ -132,19 +115,22 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
           />
           <FieldError shown={!valid.otp} text={t('mobile_otp_is_required')} />
 
-          <RequiredLabel text={t('date_of_birth')} />
-          <BirthDateField
+          <RequiredLabel style={styles.label} text={t('date_of_birth')} />
+          <DateField
+            boxed
             label={t('date_of_birth')}
             text={fields.birthDate}
-            locked={locked}
-            start={dateRange.start}
-            earliest={dateRange.earliest}
-            latest={dateRange.latest}
+            day={readDayMonthYear(fields.birthDate)}
+            disabled={locked}
+            openingDay={dateRange.start}
+            earliestDay={dateRange.earliest}
+            latestDay={dateRange.latest}
+            confirmText={t('confirm')}
             onPick={step.pickBirthDate}
           />
           <FieldError shown={!valid.birthDate} text={t('date_of_birth_is_required')} />
 
-          <RequiredLabel text={t('nationality')} />
+          <RequiredLabel style={styles.label} text={t('nationality')} />
           <Dropdown
             listing={options.nationality}
             displayData={fields.nationality}
@@ -154,7 +140,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
           />
           <FieldError shown={!valid.nationality} text={t('nationality_is_required')} />
 
-          <RequiredLabel text={t('gender')} />
+          <RequiredLabel style={styles.label} text={t('gender')} />
           <Dropdown
             listing={options.gender}
             displayData={fields.gender}
@@ -165,7 +151,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
           />
           <FieldError shown={!valid.gender} text={t('gender_is_required')} />
 
-          <RequiredLabel text={t('race')} />
+          <RequiredLabel style={styles.label} text={t('race')} />
           <Dropdown
             listing={options.race}
             displayData={fields.race}
@@ -208,7 +194,6 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   label: { marginTop: actuatedNormalize(16), marginBottom: actuatedNormalize(6) },
-  mark: { color: red },
   field: {
     backgroundColor: inputGround,
     borderRadius: 5,

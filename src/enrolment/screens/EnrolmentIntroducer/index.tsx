@@ -7,7 +7,8 @@ import { enrolTypesOf, useDistSubtype } from '@/enrolment/requests/useDistSubtyp
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { a11y } from '@/ui/accessibility';
-import { grey, inputGround, red, white } from '@/ui/colors';
+import { grey, inputGround, white } from '@/ui/colors';
+import { FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
@@ -22,19 +23,6 @@ import { AccessDialog } from './AccessDialog';
 import { openAppSettings } from './device';
 import { useIntroducer } from './useIntroducer';
 import { Verification } from './Verification';
-
-const REQUIRED_MARK = ' *';
-
-/** A bold label with the red mark of a required field. */
-function RequiredLabel({ text }: { text: string }) {
-  const { style } = useTheme();
-  return (
-    <Text style={[style.normalTextBold, styles.label]}>
-      {text}
-      <Text style={styles.mark}>{REQUIRED_MARK}</Text>
-    </Text>
-  );
-}
 
 /**
  * Who introduces the new member and which enrol type he joins under. The introducer is chosen by
@@ -64,7 +52,7 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
         <View style={styles.card}>
           <Text style={style.titleTextBold}>{t('introducer')}</Text>
 
-          <RequiredLabel text={t('code')} />
+          <RequiredLabel style={styles.label} text={t('code')} />
           <View style={styles.codeRow}>
             <AsTypedInput
               label={t('code')}
@@ -97,11 +85,9 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
               </>
             ) : null}
           </View>
-          {valid.code ? null : (
-            <Text style={style.errorMessage}>{t('introducer_code_is_required')}</Text>
-          )}
+          <FieldError shown={!valid.code} text={t('introducer_code_is_required')} />
 
-          <RequiredLabel text={t('name')} />
+          <RequiredLabel style={styles.label} text={t('name')} />
           <AsTypedInput
             label={t('name')}
             value={introducer.name}
@@ -110,11 +96,9 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
             placeholderTextColor={white}
             style={[style.textInput, styles.field, styles.fixed]}
           />
-          {valid.name ? null : (
-            <Text style={style.errorMessage}>{t('introducer_name_is_required')}</Text>
-          )}
+          <FieldError shown={!valid.name} text={t('introducer_name_is_required')} />
 
-          <RequiredLabel text={t('enroll_type')} />
+          <RequiredLabel style={styles.label} text={t('enroll_type')} />
           <Dropdown
             listing={options}
             displayData={introducer.enrolType}
@@ -122,9 +106,7 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
             accessibleName={t('enroll_type')}
             backgroundColor={inputGround}
           />
-          {valid.enrolType ? null : (
-            <Text style={style.errorMessage}>{t('enroll_type_is_required')}</Text>
-          )}
+          <FieldError shown={!valid.enrolType} text={t('enroll_type_is_required')} />
 
           <PrimaryButton label={t('next')} onPress={introducer.next} />
         </View>
@@ -165,7 +147,6 @@ const styles = StyleSheet.create({
     padding: actuatedNormalize(16),
   },
   label: { marginTop: actuatedNormalize(16), marginBottom: actuatedNormalize(6) },
-  mark: { color: red },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,

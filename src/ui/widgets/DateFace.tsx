@@ -4,58 +4,44 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { black, grey, inputGround, white } from '@/ui/colors';
-import type { Day } from '@/ui/format/days';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
+import type { DateFieldProps } from './pickedDay';
 
-export interface BirthDateFieldProps {
-  /** The field's name, "Date of Birth". */
-  label: string;
-  /** The birth date as shown, "DD-MM-YYYY"; "" when there is none. */
-  text: string;
-  /** Drawn grey, and pressing it does nothing. */
-  locked: boolean;
-  /** The day the picker opens on, and the first and last days it offers. */
-  start: Day;
-  earliest: Day;
-  latest: Day;
-  onPick: (day: Day) => void;
-}
-
-/** The day picked, kept within the days offered. */
-export function withinRange(day: Day, earliest: Day, latest: Day): Day | undefined {
-  return day < earliest || day > latest ? undefined : day;
-}
-
-/** The birth-date box, the same on every platform: the date, or "Please Select" in grey, with an arrow. */
-export function BirthDateBox({
-  label,
-  text,
-  locked,
-  onPress,
-}: {
-  label: string;
-  text: string;
-  locked: boolean;
+type DateFaceProps = Pick<DateFieldProps, 'text' | 'label' | 'boxed' | 'disabled' | 'textStyle'> & {
   onPress: () => void;
-}) {
+};
+
+/**
+ * What a date field shows and the member presses, the same on every platform: its text, or a
+ * form's box with the day (or "Please Select" in grey) and an arrow.
+ */
+export function DateFace({ text, label, boxed, disabled, textStyle, onPress }: DateFaceProps) {
   const { style } = useTheme();
   const t = useTexts();
+  if (!boxed) {
+    return (
+      <Pressable role="button" aria-label={text} disabled={disabled} onPress={onPress}>
+        <Text style={textStyle}>{text}</Text>
+      </Pressable>
+    );
+  }
   const shown = text === '' ? t('please_select') : text;
   return (
     <Pressable
       role="button"
       aria-label={`${label}: ${shown}`}
-      aria-disabled={locked ? true : undefined}
-      disabled={locked}
+      aria-disabled={disabled ? true : undefined}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.box, locked ? styles.locked : null]}
+      style={[styles.box, disabled ? styles.locked : null]}
     >
       <Text
         style={[
           style.normalText,
           styles.text,
-          { color: locked ? white : text === '' ? grey : black },
+          textStyle,
+          { color: disabled ? white : text === '' ? grey : black },
         ]}
       >
         {shown}
