@@ -1,4 +1,5 @@
 import React, { useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/stores/ThemeContext';
@@ -31,13 +32,19 @@ export function ListingFrame<K extends string>({ title, tabs, renderTab }: Listi
     [tabs, t],
   );
 
+  const show = (index: number) => {
+    // A swipe to another tab closes the keyboard of the page left, such as its search field's.
+    Keyboard.dismiss();
+    setTab(index);
+  };
+
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
       <BackHeader title={title} />
       <TabView
         routes={routes}
         index={tab}
-        onIndexChange={setTab}
+        onIndexChange={show}
         renderScene={(route) => renderTab(route.key)}
       />
     </SafeAreaView>

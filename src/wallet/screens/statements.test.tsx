@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { fakeServer, type FakeServer } from '../../../jest/fakeServer';
 import { renderWithStores } from '../../../jest/renderWithStores';
@@ -206,6 +207,43 @@ const orders = [
   { f_doc_no: 'RD00001', f_doc_subtype: 'RED', f_created_on: '2024-03-08 10:00:00' },
 ];
 
+/** A sideways swipe of one finger across the tab pages, `dx` points long. */
+function swipeTabs(dx: number) {
+  type Responder = (event: object) => void;
+  type Node = { type: unknown; props: Record<string, Responder | undefined> };
+  const [pages] = screen.UNSAFE_root.findAll(
+    (node: Node) =>
+      typeof node.type === 'string' && node.props.onMoveShouldSetResponderCapture !== undefined,
+  ) as Node[];
+  const on = (name: string): Responder => pages.props[name] ?? (() => undefined);
+  const touch = (time: number, from: number, to: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 300,
+          startTimeStamp: 1,
+          currentPageX: to,
+          currentPageY: 300,
+          currentTimeStamp: time,
+          previousPageX: from,
+          previousPageY: 300,
+          previousTimeStamp: time - 1,
+        },
+      ],
+    },
+  });
+  act(() => {
+    on('onResponderGrant')(touch(1, 200, 200));
+    on('onResponderMove')(touch(2, 200, 200 + dx));
+    on('onResponderRelease')(touch(2, 200, 200 + dx));
+  });
+}
+
 describe('sales history', () => {
   it('lists each subtype on its tab, searched and narrowed by days on each page alone', async () => {
     show(<SalesHistory />);
@@ -258,6 +296,18 @@ describe('sales history', () => {
     expect(rep.getByText('SR00012')).toBeTruthy();
     expect(rep.getByText('From: Date')).toBeTruthy();
     expect(server.waiting).toHaveLength(0);
+  });
+
+  it('closes the keyboard of the search field when a swipe changes the tab', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    show(<SalesHistory />);
+    await server.answerAll(() => true, { body: { data: { sals: orders } } });
+    fireEvent.changeText(page('Repurchase').getByLabelText('Search here e.g order ID'), 'SR');
+    dismiss.mockClear();
+    swipeTabs(-120);
+    expect(screen.getByRole('tab', { name: 'Enrolment' })).toBeSelected();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });
 
