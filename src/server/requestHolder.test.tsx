@@ -128,6 +128,18 @@ describe('latest-request holder', () => {
     });
   });
 
+  it('drops the outcomes of every request sent before forget, and takes those sent after', async () => {
+    const { result } = setupLatest();
+    act(() => result.current.getEcho('a'));
+    act(() => result.current.forget());
+    expect(result.current.waiting).toBe(false);
+    await pending[0].answer({ status: 200, raw: '{"n":1}' });
+    expect(result.current).toMatchObject({ data: undefined, error: undefined, waiting: false });
+    act(() => result.current.getEcho('b'));
+    await pending[1].answer({ status: 500, raw: '{"msg":"No"}' });
+    expect(result.current).toMatchObject({ error: { msg: 'No' }, waiting: false });
+  });
+
   it('raises the forced logout on a 405, even of an older request', async () => {
     const { result, profile: store } = setupLatest();
     act(() => result.current.getEcho('a'));

@@ -170,7 +170,13 @@ export function useLatestHolder<A extends unknown[], D = ServerReply>(
     [declaration, sendRequest],
   );
 
-  return { data: values.data, error: values.error, waiting: values.waiting, send };
+  // Nothing sent so far is the latest any more: the outcomes still to come are dropped.
+  const forget = useCallback((): void => {
+    latest.current = undefined;
+    setValues((old) => (old.waiting ? { ...old, waiting: false } : old));
+  }, []);
+
+  return { data: values.data, error: values.error, waiting: values.waiting, send, forget };
 }
 
 type Holder<F extends string, A extends unknown[], D = ServerReply> = {
@@ -191,6 +197,8 @@ export function createHolder<F extends string, A extends unknown[], D = ServerRe
 
 type LatestHolder<F extends string, A extends unknown[], D = ServerReply> = Holder<F, A, D> & {
   waiting: boolean;
+  /** Drops the outcomes of every request sent so far, as when what they asked no longer holds. */
+  forget: () => void;
 };
 
 /**
@@ -202,7 +210,7 @@ export function createLatestHolder<F extends string, A extends unknown[], D = Se
   declaration: RequestDeclaration<A, D>,
 ): () => LatestHolder<F, A, D> {
   return function useHolder() {
-    const { data, error, waiting, send } = useLatestHolder(declaration);
-    return { data, error, waiting, [requestFunction]: send } as LatestHolder<F, A, D>;
+    const { data, error, waiting, send, forget } = useLatestHolder(declaration);
+    return { data, error, waiting, forget, [requestFunction]: send } as LatestHolder<F, A, D>;
   };
 }

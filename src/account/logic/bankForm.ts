@@ -1,7 +1,8 @@
 import type { MemberBlock } from '@/account/requests/useMemberInfoAPP';
 import { asServerValue, asText } from '@/server/replyValues';
 import { emptyChoice, type ListOption } from '@/ui/widgets/listOption';
-import { isChosen, isFilled } from './formRules';
+import { isChosen } from '@/ui/widgets/listOption';
+import { isFilled } from './formRules';
 
 /** What the bank details form holds besides its declaration tick. */
 export interface BankForm {
@@ -60,15 +61,12 @@ export const allValid = (): BankFormValidity => ({
 export function bankFormValidity(form: BankForm, declared: boolean): BankFormValidity {
   return {
     accountName: isFilled(form.accountName),
-    bank: isChosen(form.bank.value),
+    bank: isChosen(form.bank),
     accountNo: isFilled(form.accountNo),
     accountIc: isFilled(form.accountIc),
     declaration: declared,
   };
 }
-
-export const everyValid = (validity: BankFormValidity): boolean =>
-  Object.values(validity).every(Boolean);
 
 /** The bank record a save sends, its keys in this order. */
 export function bankRecordOf(form: BankForm): Record<string, unknown> {

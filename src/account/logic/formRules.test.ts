@@ -1,5 +1,6 @@
-import { allValid, bankFormOf, bankFormValidity, bankRecordOf, everyValid } from './bankForm';
-import { isChosen, isFilled } from './formRules';
+import { allValid, bankFormOf, bankFormValidity, bankRecordOf } from './bankForm';
+import { isChosen, type ListValue } from '@/ui/widgets/listOption';
+import { allPassed, isFilled } from './formRules';
 
 describe('required-field rules', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('required-field rules', () => {
     [0, true],
     ['3', true],
   ])('the choice value %p is made: %p', (value, chosen) => {
-    expect(isChosen(value)).toBe(chosen);
+    expect(isChosen({ label: null, value: value as ListValue })).toBe(chosen);
   });
 });
 
@@ -51,11 +52,11 @@ describe('bank details form', () => {
       .filter(([, ok]) => !ok)
       .map(([item]) => item);
     expect(failed).toEqual(failing);
-    expect(everyValid(validity)).toBe(failing.length === 0);
+    expect(allPassed(validity)).toBe(failing.length === 0);
   });
 
   it('starts with every item valid', () => {
-    expect(everyValid(allValid())).toBe(true);
+    expect(allPassed(allValid())).toBe(true);
   });
 
   it.each([

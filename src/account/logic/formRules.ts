@@ -3,5 +3,6 @@
 /** A text is filled when it is not the empty text: blanks count as filled. */
 export const isFilled = (text: string): boolean => text !== '';
 
-/** A choice is made when its value is neither absent nor null. */
-export const isChosen = (value: unknown): boolean => value !== null && value !== undefined;
+/** A form passes when every one of its checks does. */
+export const allPassed = <K extends string>(checks: Readonly<Record<K, boolean>>): boolean =>
+  Object.values(checks).every(Boolean);

@@ -1,5 +1,5 @@
 import type { ServerReply } from '@/server/convention';
-import { asServerValue, asText, recordList } from '@/server/replyValues';
+import { asText, recordList, usableId } from '@/server/replyValues';
 import { actionRequest, createHolder } from '@/server/requestHolder';
 import type { ListOption } from '@/ui/widgets/listOption';
 
@@ -12,9 +12,7 @@ export const useBankList = createHolder('getBankList', actionRequest('BankList')
  */
 export function bankOptionsOf(reply: ServerReply | undefined): ListOption[] {
   return recordList(reply?.data).flatMap((entry) => {
-    const value = asServerValue(entry.f_id);
-    return value === undefined || value === ''
-      ? []
-      : [{ value, label: asText(entry.f_description) }];
+    const value = usableId(entry.f_id);
+    return value === undefined ? [] : [{ value, label: asText(entry.f_description) }];
   });
 }

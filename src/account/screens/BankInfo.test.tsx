@@ -59,16 +59,17 @@ const wheel = () =>
   };
 
 describe('bank details', () => {
-  it('asks for the record and the banks at once, and shows that the record is coming', async () => {
+  it('asks for the record and the banks at once, and shows that they are coming', async () => {
     show();
     expect(server.waiting.map((sent) => sent.body)).toEqual([
       { action: 'MemberInfoAPP' },
       { action: 'BankList' },
     ]);
     expect(screen.getByLabelText('Waiting for the server')).toBeTruthy();
-    // Either order of the two replies gives the same form.
-    await answer('BankList', { data: BANKS });
+    // Either order of the two replies gives the same form; the spinner stays for the second.
     await answer('MemberInfoAPP', { data: { bankData: BANK } });
+    expect(screen.getByLabelText('Waiting for the server')).toBeTruthy();
+    await answer('BankList', { data: BANKS });
     expect(screen.queryByLabelText('Waiting for the server')).toBeNull();
     expect(screen.getByLabelText('Account Name').props).toMatchObject({
       value: 'Aisyah Binti Rahman',

@@ -7,10 +7,10 @@ import {
   bankFormValidity,
   bankRecordOf,
   emptyBankForm,
-  everyValid,
   type BankForm,
   type BankFormValidity,
 } from '@/account/logic/bankForm';
+import { allPassed } from '@/account/logic/formRules';
 import { bankOptionsOf, useBankList } from '@/account/requests/useBankList';
 import { memberRecordOf, useMemberInfoAPP } from '@/account/requests/useMemberInfoAPP';
 import { usePersonalProfileUpdate } from '@/account/requests/usePersonalProfileUpdate';
@@ -20,24 +20,14 @@ import { useOnReply } from '@/server/useOnReply';
 import { useReplyMessage } from '@/server/useReplyMessage';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { inputGround, primaryColor, red, textPrimaryColor, white } from '@/ui/colors';
+import { inputGround, primaryColor, textPrimaryColor, white } from '@/ui/colors';
 import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
 import { FormScreen } from '@/ui/components/FormScreen';
+import { FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { Dropdown } from '@/ui/widgets/Dropdown';
-
-/** A bold label with the red mark of a required item. */
-function RequiredLabel({ text }: { text: string }) {
-  const { style } = useTheme();
-  return (
-    <Text style={[style.normalTextBold, styles.label]}>
-      {text}
-      <Text style={styles.mark}> *</Text>
-    </Text>
-  );
-}
 
 /**
  * The member's bank account and auto-withdraw choice, filled once from the member record and
@@ -76,7 +66,7 @@ export default function BankInfo() {
   const save = () => {
     const validity = bankFormValidity(form, declared);
     setValid(validity);
-    if (!everyValid(validity)) return;
+    if (!allPassed(validity)) return;
     markSent();
     getPersonalProfileUpdate(null, [bankRecordOf(form)]);
   };
@@ -91,8 +81,6 @@ export default function BankInfo() {
       style={[style.formInput, style.readOnlyInput, styles.input]}
     />
   );
-  const error = (shown: boolean, key: string) =>
-    shown ? <Text style={style.errorMessage}>{t(key)}</Text> : null;
 
   return (
     <FormScreen
@@ -102,12 +90,12 @@ export default function BankInfo() {
       message={message}
       busy={waiting}
     >
-      {hasReplied(memberHolder) ? null : <AwaitingReply size="small" />}
-      <RequiredLabel text={t('account_name')} />
+      {hasReplied(memberHolder) && hasReplied(bankHolder) ? null : <AwaitingReply size="small" />}
+      <RequiredLabel style={styles.label} text={t('account_name')} />
       {readOnlyField(t('account_name'), t('enter_account_name'), form.accountName)}
-      {error(!valid.accountName, 'account_name_is_required')}
+      <FieldError shown={!valid.accountName} text={t('account_name_is_required')} />
 
-      <RequiredLabel text={t('bank')} />
+      <RequiredLabel style={styles.label} text={t('bank')} />
       <View style={styles.dropdown}>
         <Dropdown
           listing={banks}
@@ -119,9 +107,9 @@ export default function BankInfo() {
           accessibleName={t('bank')}
         />
       </View>
-      {error(!valid.bank, 'bank_is_required')}
+      <FieldError shown={!valid.bank} text={t('bank_is_required')} />
 
-      <RequiredLabel text={t('account_no')} />
+      <RequiredLabel style={styles.label} text={t('account_no')} />
       <TextInput
         aria-label={t('account_no')}
         value={form.accountNo}
@@ -130,11 +118,11 @@ export default function BankInfo() {
         keyboardType="number-pad"
         style={[style.formInput, styles.input]}
       />
-      {error(!valid.accountNo, 'account_no_is_required')}
+      <FieldError shown={!valid.accountNo} text={t('account_no_is_required')} />
 
-      <RequiredLabel text={t('account_ic')} />
+      <RequiredLabel style={styles.label} text={t('account_ic')} />
       {readOnlyField(t('account_ic'), t('enter_account_ic'), form.accountIc)}
-      {error(!valid.accountIc, 'account_ic_is_required')}
+      <FieldError shown={!valid.accountIc} text={t('account_ic_is_required')} />
 
       <View style={styles.switchRow}>
         <View style={styles.switchTexts}>
@@ -163,14 +151,13 @@ export default function BankInfo() {
           {t('i_declare_that_all_information_given_above')}
         </Text>
       </Pressable>
-      {error(!valid.declaration, 'please_accept_the_agreement')}
+      <FieldError shown={!valid.declaration} text={t('please_accept_the_agreement')} />
     </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   label: { marginTop: actuatedNormalize(12) },
-  mark: { color: red },
   input: { marginTop: actuatedNormalize(8), marginBottom: actuatedNormalize(4) },
   dropdown: { marginTop: actuatedNormalize(8), marginBottom: actuatedNormalize(4) },
   switchRow: {

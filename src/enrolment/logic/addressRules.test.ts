@@ -1,10 +1,10 @@
+import { allPassed } from '@/account/logic/formRules';
 import {
   addressChecks,
   billingCityIn,
   billingCopyOf,
   emptyStepAddress,
   fixedCountryOf,
-  passes,
   withBillingAddress,
   withoutCopy,
   withShippingAddress,
@@ -67,7 +67,7 @@ describe('the checks of Next', () => {
       state: false,
       city: false,
     });
-    expect(passes(checks)).toBe(false);
+    expect(allPassed(checks)).toBe(false);
   });
 });
 

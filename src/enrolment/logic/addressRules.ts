@@ -46,10 +46,6 @@ export const allPassing = (): AddressChecks => ({
   city: true,
 });
 
-/** Whether a choice names a place whose states or cities can be asked for. */
-export const hasPlaceId = (choice: ListOption): choice is ListOption & { value: string | number } =>
-  isChosen(choice) && choice.value !== '';
-
 /**
  * The checks of Next: lines 1 and 2 and the postcode filled (blanks count as filled), a state and
  * a city chosen. Lines 3 and 4 and the country are not tested.
@@ -63,8 +59,6 @@ export function addressChecks(form: StepAddress): AddressChecks {
     city: isChosen(form.city),
   };
 }
-
-export const passes = (checks: AddressChecks): boolean => Object.values(checks).every(Boolean);
 
 /** The country entry with the fixed id, if the list has it. */
 export const fixedCountryOf = (countries: readonly ListOption[]): ListOption | undefined =>

@@ -1,6 +1,6 @@
 import { asText } from '@/server/replyValues';
 import type { MemberDetails } from '@/stores/loginStorage';
-import type { ListOption } from '@/ui/widgets/listOption';
+import { isChosen, type ListOption } from '@/ui/widgets/listOption';
 
 /** The company itself, the introducer of a visitor who enrols without one. */
 export const COMPANY_INTRODUCER = { code: 'ME00000001', name: 'OVK CAPITAL SDN BHD' } as const;
@@ -23,7 +23,7 @@ export function introducerChecks(code: string, name: string, enrolType: ListOpti
   return {
     code: code !== '',
     name: name !== '',
-    enrolType: enrolType.value !== undefined && enrolType.value !== null,
+    enrolType: isChosen(enrolType),
   };
 }
 

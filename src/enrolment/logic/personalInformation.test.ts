@@ -1,8 +1,8 @@
+import { allPassed } from '@/account/logic/formRules';
 import { enrolmentAddressesOf } from './handOver';
 import {
   birthDateRange,
   emptyPersonalFields,
-  passes,
   personalChecks,
   personalRegisterInfo,
   shownServerBirthDate,
@@ -23,7 +23,7 @@ const filled: PersonalFields = {
 
 describe('the required fields of the personal step', () => {
   it('all pass when everything is given', () => {
-    expect(passes(personalChecks(filled))).toBe(true);
+    expect(allPassed(personalChecks(filled))).toBe(true);
   });
 
   it('all fail on a fresh step', () => {
@@ -51,7 +51,7 @@ describe('the required fields of the personal step', () => {
     ['a choice whose value is the number 0', { race: { value: 0, label: 'Zero' } }],
     ['a choice whose value is the empty text', { nationality: { value: '', label: '' } }],
   ])('%s counts as given', (_, change) => {
-    expect(passes(personalChecks({ ...filled, ...change }))).toBe(true);
+    expect(allPassed(personalChecks({ ...filled, ...change }))).toBe(true);
   });
 });
 

@@ -75,9 +75,6 @@ export function personalChecks(fields: PersonalFields): PersonalValidity {
   };
 }
 
-export const passes = (validity: PersonalValidity): boolean =>
-  Object.values(validity).every(Boolean);
-
 /** "DD-MM-YYYY" written "YYYY-MM-DD"; a text that names no day is kept as it is. */
 function yearFirst(birthDate: string): string {
   const day = readDayMonthYear(birthDate);

@@ -1,12 +1,15 @@
 import { ConfigSingleton } from '@/server/ConfigSingleton';
 import type { ServerReply } from '@/server/convention';
 import { asServerValue, asText, isObject } from '@/server/replyValues';
-import { actionRequest, createHolder } from '@/server/requestHolder';
+import { actionRequest, createLatestHolder } from '@/server/requestHolder';
 import { shownServerBirthDate } from '@/enrolment/logic/personalInformation';
 import { emptyChoice, type ListOption } from '@/ui/widgets/listOption';
 
-/** Checks an NRIC number with the company it is enrolled in; the server answers its birth date and gender. */
-export const useVerifyConsultantIdNo = createHolder(
+/**
+ * Checks an NRIC number with the company it is enrolled in; the server answers its birth date and
+ * gender. Only the latest check's reply counts.
+ */
+export const useVerifyConsultantIdNo = createLatestHolder(
   'getVerifyConsultantIdNo',
   actionRequest('VerifyConsultantIdNo', (f_idno: string) => ({
     f_company_code: ConfigSingleton.getInstance().getValueForKey('companyCode'),

@@ -1,12 +1,12 @@
 import type { ServerReply } from '@/server/convention';
 import { asText, isObject } from '@/server/replyValues';
-import { actionRequest, createHolder } from '@/server/requestHolder';
+import { actionRequest, createLatestHolder } from '@/server/requestHolder';
 
 /**
  * Asks who the member of a code is. Without a code (a QR text that carried none) the body holds no
- * `membercode` at all.
+ * `membercode` at all. Only the latest verification's reply counts.
  */
-export const useVerifyMemberByCode = createHolder(
+export const useVerifyMemberByCode = createLatestHolder(
   'getVerifyMemberByCode',
   actionRequest('VerifyMemberByCode', (membercode?: unknown) =>
     membercode === undefined ? {} : { membercode },

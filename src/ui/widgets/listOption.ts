@@ -22,6 +22,11 @@ export const emptyChoice = (): EmptyChoice => ({ label: null, value: null });
 export const isChosen = (choice: ListOption): boolean =>
   choice.value !== null && choice.value !== undefined;
 
+/** A choice whose value can be sent as an id: chosen, and not the empty text. */
+export const hasSendableValue = (
+  choice: ListOption,
+): choice is ListOption & { value: string | number } => isChosen(choice) && choice.value !== '';
+
 /**
  * Choice values compare loosely: the number 12 and the text "12" are the same value. Unlike
  * JavaScript's `==`, the empty text is no number, so "" never equals 0; absent and null are alike.

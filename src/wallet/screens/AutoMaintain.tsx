@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAwaitingReply } from '@/server/useAwaitingReply';
+import { useLastSuccess } from '@/server/useLastSuccess';
 import { useOnReply } from '@/server/useOnReply';
 import { useReplyMessage } from '@/server/useReplyMessage';
 import { salesDocumentOf, useSalesRequest } from '@/shop/requests/useSalesRequest';
@@ -16,7 +17,7 @@ import { cardShadow } from '@/ui/shadow';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { Dropdown } from '@/ui/widgets/Dropdown';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
-import { emptyChoice, type ListOption } from '@/ui/widgets/listOption';
+import { emptyChoice, hasSendableValue, type ListOption } from '@/ui/widgets/listOption';
 import { periodOptionsOf, useEasyShipPeriodList } from '@/wallet/requests/useEasyShipPeriodList';
 
 /**
@@ -40,8 +41,8 @@ export default function AutoMaintain() {
 
   useOnFirstShow(getEasyShipPeriodList);
   // A failed period list is not told: the choice list stays as it was.
-  const [options, setOptions] = useState<ListOption[]>([]);
-  useOnReply(periods.data, (reply) => setOptions(periodOptionsOf(reply)));
+  const periodReply = useLastSuccess(periods.data);
+  const options = useMemo(() => periodOptionsOf(periodReply), [periodReply]);
 
   useOnReply(opening.data, (reply) => {
     const doc = salesDocumentOf(reply);
@@ -55,7 +56,7 @@ export default function AutoMaintain() {
   const message = useReplyMessage({ data: openedNone, error: opening.error });
 
   const confirm = () => {
-    const chosen = period.value !== null && period.value !== '';
+    const chosen = hasSendableValue(period);
     setPeriodValid(chosen);
     if (!chosen) return;
     markSent();

@@ -1,12 +1,6 @@
-import {
-  addressKindOf,
-  addressRecord,
-  allValid,
-  formOf,
-  hasParentId,
-  validityOf,
-  type AddressForm,
-} from './addressForm';
+import { allPassed } from '@/account/logic/formRules';
+import { hasSendableValue } from '@/ui/widgets/listOption';
+import { addressKindOf, addressRecord, formOf, validityOf, type AddressForm } from './addressForm';
 
 const filled: AddressForm = {
   line1: '12, Jalan SS 2/24',
@@ -50,7 +44,7 @@ describe('the address form', () => {
       .filter(([, ok]) => !ok)
       .map(([field]) => field);
     expect(failed).toEqual(failing);
-    expect(allValid(validity)).toBe(failing.length === 0);
+    expect(allPassed(validity)).toBe(failing.length === 0);
   });
 
   it('reads a block of either kind; a value that is no text reads as ""', () => {
@@ -112,6 +106,6 @@ describe('the address form', () => {
     [{ value: '', label: '' }, false],
     [{ value: null, label: null }, false],
   ])('asks for the places inside %j: %p', (choice, asks) => {
-    expect(hasParentId(choice)).toBe(asks);
+    expect(hasSendableValue(choice)).toBe(asks);
   });
 });

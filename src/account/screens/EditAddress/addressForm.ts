@@ -1,8 +1,8 @@
 // The address form's fields by block, its required-field rules and the record it saves.
 
 import { asServerValue, asText, isObject } from '@/server/replyValues';
-import type { ListOption } from '@/ui/widgets/listOption';
-import { isChosen, isFilled } from '@/account/logic/formRules';
+import { emptyChoice, isChosen, type ListOption } from '@/ui/widgets/listOption';
+import { isFilled } from '@/account/logic/formRules';
 
 export type AddressKind = 'billing' | 'shipping';
 
@@ -32,15 +32,13 @@ export interface AddressForm {
   city: ListOption;
 }
 
-export const noChoice = (): ListOption => ({ label: null, value: null });
-
 /**
  * A recorded choice: the id as the server gave it and its name. An id that is no text or
  * number is no choice, and a choice without an id shows no name.
  */
 function recordedChoice(block: Record<string, unknown>, key: string): ListOption {
   const value = asServerValue(block[key]);
-  return value === undefined ? noChoice() : { value, label: asText(block[`${key}_desc`]) };
+  return value === undefined ? emptyChoice() : { value, label: asText(block[`${key}_desc`]) };
 }
 
 /** The form as an address block of the member record fills it; a text that is none is "". */
@@ -57,12 +55,6 @@ export function formOf(kind: AddressKind, data: unknown): AddressForm {
   };
 }
 
-/** Whether a choice names a place whose states or cities can be asked for. */
-export const hasParentId = (
-  choice: ListOption,
-): choice is ListOption & { value: string | number } =>
-  choice.value !== null && choice.value !== '';
-
 export interface AddressValidity {
   line1: boolean;
   line2: boolean;
@@ -77,13 +69,10 @@ export function validityOf(form: AddressForm): AddressValidity {
     line1: isFilled(form.line1),
     line2: isFilled(form.line2),
     postcode: isFilled(form.postcode),
-    state: isChosen(form.state.value),
-    city: isChosen(form.city.value),
+    state: isChosen(form.state),
+    city: isChosen(form.city),
   };
 }
-
-export const allValid = (validity: AddressValidity): boolean =>
-  Object.values(validity).every(Boolean);
 
 /** The record Save sends, in this key order; the country and the names are not sent. */
 export function addressRecord(kind: AddressKind, form: AddressForm): Record<string, unknown> {

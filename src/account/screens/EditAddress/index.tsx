@@ -1,3 +1,4 @@
+import { allPassed } from '@/account/logic/formRules';
 import React, { useState } from 'react';
 
 import type { StackScreenProps } from '@/app/navigation/types';
@@ -9,17 +10,14 @@ import { useTexts } from '@/stores/TranslationContext';
 import { FormScreen } from '@/ui/components/FormScreen';
 import { ChoiceItem, TextItem } from '@/ui/components/RequiredItem';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
-import type { ListOption } from '@/ui/widgets/listOption';
+import { emptyChoice, hasSendableValue, type ListOption } from '@/ui/widgets/listOption';
 import { locationOptionsOf, useCountryList } from '@/account/requests/useCountryList';
 import { usePersonalProfileUpdate } from '@/account/requests/usePersonalProfileUpdate';
 import { useStateCityList } from '@/account/requests/useStateCityList';
 import {
   addressKindOf,
   addressRecord,
-  allValid,
   formOf,
-  hasParentId,
-  noChoice,
   validityOf,
   type AddressForm,
   type AddressValidity,
@@ -64,8 +62,8 @@ export default function EditAddress({ route }: StackScreenProps<'EditAddress'>) 
 
   useOnFirstShow(() => {
     getCountryList();
-    if (hasParentId(form.country)) getStateCityList('country', form.country.value);
-    if (hasParentId(form.state)) getStateCityList('state', form.state.value);
+    if (hasSendableValue(form.country)) getStateCityList('country', form.country.value);
+    if (hasSendableValue(form.state)) getStateCityList('state', form.state.value);
   });
 
   useOnReply(countries.data, (reply) =>
@@ -73,12 +71,12 @@ export default function EditAddress({ route }: StackScreenProps<'EditAddress'>) 
   );
   // A list that arrives while nothing is chosen above it belongs to nothing on the form.
   useOnReply(places.replyTo.country, (reply) => {
-    if (hasParentId(form.country)) {
+    if (hasSendableValue(form.country)) {
       setLists((old) => ({ ...old, states: locationOptionsOf(reply.data) }));
     }
   });
   useOnReply(places.replyTo.state, (reply) => {
-    if (hasParentId(form.state)) {
+    if (hasSendableValue(form.state)) {
       setLists((old) => ({ ...old, cities: locationOptionsOf(reply.data) }));
     }
   });
@@ -87,15 +85,15 @@ export default function EditAddress({ route }: StackScreenProps<'EditAddress'>) 
     setForm((old) => ({ ...old, [field]: text }));
 
   const chooseCountry = (country: ListOption) => {
-    setForm((old) => ({ ...old, country, state: noChoice(), city: noChoice() }));
+    setForm((old) => ({ ...old, country, state: emptyChoice(), city: emptyChoice() }));
     setLists((old) => ({ ...old, states: [], cities: [] }));
-    if (hasParentId(country)) getStateCityList('country', country.value);
+    if (hasSendableValue(country)) getStateCityList('country', country.value);
   };
 
   const chooseState = (state: ListOption) => {
-    setForm((old) => ({ ...old, state, city: noChoice() }));
+    setForm((old) => ({ ...old, state, city: emptyChoice() }));
     setLists((old) => ({ ...old, cities: [] }));
-    if (hasParentId(state)) getStateCityList('state', state.value);
+    if (hasSendableValue(state)) getStateCityList('state', state.value);
   };
 
   const chooseCity = (city: ListOption) => setForm((old) => ({ ...old, city }));
@@ -103,7 +101,7 @@ export default function EditAddress({ route }: StackScreenProps<'EditAddress'>) 
   const save = () => {
     const validity = validityOf(form);
     setValid(validity);
-    if (!allValid(validity)) return;
+    if (!allPassed(validity)) return;
     markSent();
     getPersonalProfileUpdate([addressRecord(kind, form)]);
   };

@@ -74,6 +74,18 @@ describe('the personal information step', () => {
     expect(shown('English')).toBe(true);
   });
 
+  it('shows each list as coming until its first reply, success or failure', async () => {
+    const idTypes = server.hold('GetIdType');
+    const races = server.hold('RaceList');
+    await openWizard();
+    expect(screen.getAllByLabelText('Waiting for the server')).toHaveLength(2);
+    await idTypes({ body: { data: [{ f_code: 'NRIC', f_description: 'NRIC' }] } });
+    expect(screen.getAllByLabelText('Waiting for the server')).toHaveLength(1);
+    await races({ status: 500, body: { msg: 'Down' } });
+    expect(screen.queryAllByLabelText('Waiting for the server')).toHaveLength(0);
+    expect(optionsOf('Race')).toEqual(['Please Select']);
+  });
+
   it('reports all nine missing fields at once, stores and sends nothing, and stays', async () => {
     const { single } = await openWizard();
     const before = server.sent.length;
@@ -239,6 +251,18 @@ describe('the NRIC check', () => {
     expect(dateBoxText()).toBe('Please Select');
     await answerCheck({ data: { dob: '2005-01-01', gender_code: 'M', gender: 'Male' } });
     expect(dateBoxText()).toBe('01-01-2005');
+  });
+
+  it('a reply that comes after the ID type has changed is never applied, success or refusal', async () => {
+    await openWizard();
+    await checkNric('880315106622');
+    choose('ID Type', 'Passport');
+    await answerCheck(NRIC_REPLY);
+    expect(dateBoxText()).toBe('Please Select');
+    await checkNric('880315106622');
+    choose('ID Type', 'Passport');
+    await answerCheck({ msg: 'NRIC already registered' }, 400);
+    expect(shown('NRIC already registered')).toBe(false);
   });
 });
 

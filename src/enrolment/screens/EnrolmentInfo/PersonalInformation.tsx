@@ -5,7 +5,7 @@ import { ENGLISH } from '@/enrolment/logic/personalInformation';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { inputGround, primaryColor, white } from '@/ui/colors';
-import { FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
+import { ChoiceItem, FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
 import { readDayMonthYear } from '@/ui/format/days';
 import { actuatedNormalize } from '@/ui/normalize';
 import { cardShadow } from '@/ui/shadow';
@@ -16,7 +16,6 @@ import { Dropdown } from '@/ui/widgets/Dropdown';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { guardedPress } from '@/ui/widgets/busyGate';
-import { IdNumberCheck } from './IdNumberCheck';
 import { usePersonalInformation } from './usePersonalInformation';
 
 export interface PersonalInformationProps {
@@ -53,15 +52,15 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
           />
           <FieldError shown={!valid.name} text={t('member_name_is_required')} />
 
-          <RequiredLabel style={styles.label} text={t('id_type')} />
-          <Dropdown
+          <ChoiceItem
+            label={t('id_type')}
             listing={options.idType}
-            displayData={fields.idType}
-            setter={step.chooseIdType}
-            accessibleName={t('id_type')}
-            backgroundColor={inputGround}
+            choice={fields.idType}
+            onChoose={step.chooseIdType}
+            waiting={step.listsWaiting.idType}
+            error={t('id_type_is_required')}
+            valid={valid.idType}
           />
-          <FieldError shown={!valid.idType} text={t('id_type_is_required')} />
 
           <View style={styles.row}>
             <View style={styles.half}>
@@ -130,49 +129,41 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
           />
           <FieldError shown={!valid.birthDate} text={t('date_of_birth_is_required')} />
 
-          <RequiredLabel style={styles.label} text={t('nationality')} />
-          <Dropdown
+          <ChoiceItem
+            label={t('nationality')}
             listing={options.nationality}
-            displayData={fields.nationality}
-            setter={(nationality) => step.set({ nationality })}
-            accessibleName={t('nationality')}
-            backgroundColor={inputGround}
+            choice={fields.nationality}
+            onChoose={(nationality) => step.set({ nationality })}
+            waiting={step.listsWaiting.nationality}
+            error={t('nationality_is_required')}
+            valid={valid.nationality}
           />
-          <FieldError shown={!valid.nationality} text={t('nationality_is_required')} />
 
-          <RequiredLabel style={styles.label} text={t('gender')} />
-          <Dropdown
+          <ChoiceItem
+            label={t('gender')}
             listing={options.gender}
-            displayData={fields.gender}
-            setter={(gender) => step.set({ gender })}
-            accessibleName={t('gender')}
-            backgroundColor={inputGround}
-            disable={locked}
+            choice={fields.gender}
+            onChoose={(gender) => step.set({ gender })}
+            disabled={locked}
+            waiting={step.listsWaiting.gender}
+            error={t('gender_is_required')}
+            valid={valid.gender}
           />
-          <FieldError shown={!valid.gender} text={t('gender_is_required')} />
 
-          <RequiredLabel style={styles.label} text={t('race')} />
-          <Dropdown
+          <ChoiceItem
+            label={t('race')}
             listing={options.race}
-            displayData={fields.race}
-            setter={(race) => step.set({ race })}
-            accessibleName={t('race')}
-            backgroundColor={inputGround}
+            choice={fields.race}
+            onChoose={(race) => step.set({ race })}
+            waiting={step.listsWaiting.race}
+            error={t('race_is_required')}
+            valid={valid.race}
           />
-          <FieldError shown={!valid.race} text={t('race_is_required')} />
         </View>
       </ScrollView>
       <View style={styles.footer}>
         <PrimaryButton label={t('next')} onPress={step.next} style={styles.next} />
       </View>
-      {step.checking ? (
-        <IdNumberCheck
-          key={step.checking.ticket}
-          idNo={step.checking.idNo}
-          onSuccess={step.idChecked}
-          onFailure={step.idRefused}
-        />
-      ) : null}
       <ConfirmationDialog
         displayModal={step.message.shown}
         displayMessage={step.message.text}

@@ -1,3 +1,4 @@
+import { allPassed } from '@/account/logic/formRules';
 import { useState } from 'react';
 
 import { locationOptionsOf, useCountryList } from '@/account/requests/useCountryList';
@@ -7,14 +8,12 @@ import {
   allPassing,
   emptyStepAddress,
   fixedCountryOf,
-  hasPlaceId,
-  passes,
   type StepAddress,
 } from '@/enrolment/logic/addressRules';
 import { useOnReply } from '@/server/useOnReply';
 import { hasReplied } from '@/ui/components/AwaitingReply';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
-import { emptyChoice, sameValue, type ListOption } from '@/ui/widgets/listOption';
+import { emptyChoice, hasSendableValue, sameValue, type ListOption } from '@/ui/widgets/listOption';
 
 export interface LocationOptions {
   countries: ListOption[];
@@ -49,10 +48,10 @@ export function useAddressStep(
   const [checks, setChecks] = useState(allPassing);
 
   const askStates = (country: ListOption) => {
-    if (hasPlaceId(country)) getStateCityList('country', country.value);
+    if (hasSendableValue(country)) getStateCityList('country', country.value);
   };
   const askCities = (state: ListOption) => {
-    if (hasPlaceId(state)) getStateCityList('state', state.value);
+    if (hasSendableValue(state)) getStateCityList('state', state.value);
   };
 
   useOnFirstShow(() => getCountryList());
@@ -67,12 +66,12 @@ export function useAddressStep(
   });
 
   useOnReply(places.replyTo.country, (reply) => {
-    if (!hasPlaceId(form.country)) return;
+    if (!hasSendableValue(form.country)) return;
     setOptions((old) => ({ ...old, states: locationOptionsOf(reply.data) }));
   });
 
   useOnReply(places.replyTo.state, (reply) => {
-    if (!hasPlaceId(form.state)) return;
+    if (!hasSendableValue(form.state)) return;
     const cities = locationOptionsOf(reply.data);
     setOptions((old) => ({ ...old, cities }));
     const city = cityOnArrival?.(cities);
@@ -108,7 +107,7 @@ export function useAddressStep(
   const check = (): boolean => {
     const result = addressChecks(form);
     setChecks(result);
-    return passes(result);
+    return allPassed(result);
   };
 
   return {

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { allPassed } from '@/account/logic/formRules';
+import { useMemo, useState } from 'react';
 
 import {
   allValid,
   birthDateRange,
   emptyPersonalFields,
   isNric,
-  passes,
   personalChecks,
   personalRegisterInfo,
   shownBirthDate,
@@ -18,21 +18,18 @@ import { idTypesOf, useIdType } from '@/enrolment/requests/useIdType';
 import { useNationalityList } from '@/enrolment/requests/useNationalityList';
 import { useOTPSMSEnroll } from '@/enrolment/requests/useOTPSMSEnroll';
 import { useRaceList } from '@/enrolment/requests/useRaceList';
-import { checkedIdOf } from '@/enrolment/requests/useVerifyConsultantIdNo';
+import { checkedIdOf, useVerifyConsultantIdNo } from '@/enrolment/requests/useVerifyConsultantIdNo';
 import type { HolderError, ServerReply } from '@/server/convention';
+import { useAwaitingReply } from '@/server/useAwaitingReply';
+import { useLastSuccess } from '@/server/useLastSuccess';
 import { useOnReply } from '@/server/useOnReply';
 import { useSingleCart } from '@/stores/cartStores';
 import { useTexts } from '@/stores/TranslationContext';
+import { hasReplied } from '@/ui/components/AwaitingReply';
 import type { Day } from '@/ui/format/days';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { emptyChoice, type ListOption } from '@/ui/widgets/listOption';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
-
-/** The NRIC check waiting for its reply, if any; a new ticket for each check sent. */
-interface Checking {
-  ticket: number;
-  idNo: string;
-}
 
 /**
  * The personal information step: its fields, lists and checks, the one-time password request and
@@ -46,12 +43,10 @@ export function usePersonalInformation(setIndex: () => void) {
 
   const [fields, setFields] = useState<PersonalFields>(emptyPersonalFields);
   const [valid, setValid] = useState(allValid);
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<{ shown: boolean; text: unknown }>({
     shown: false,
     text: '',
   });
-  const [checking, setChecking] = useState<Checking>();
   const set = (changes: Partial<PersonalFields>) => setFields((old) => ({ ...old, ...changes }));
 
   // The lists, asked for once and at once, with no overlay; a failed one stays empty.
@@ -65,47 +60,55 @@ export function usePersonalInformation(setIndex: () => void) {
     genders.getGenderList();
     races.getRaceList();
   });
-  const [options, setOptions] = useState<{
-    idType: ListOption[];
-    nationality: ListOption[];
-    gender: ListOption[];
-    race: ListOption[];
-  }>({ idType: [], nationality: [], gender: [], race: [] });
-  useOnReply(idTypes.data, (reply) => setOptions((o) => ({ ...o, idType: idTypesOf(reply) })));
-  useOnReply(nationalities.data, (reply) =>
-    setOptions((o) => ({ ...o, nationality: codedOptionsOf(reply) })),
+  // Each list as its reply gave it; a failed one stays empty.
+  const idTypeReply = useLastSuccess(idTypes.data);
+  const nationalityReply = useLastSuccess(nationalities.data);
+  const genderReply = useLastSuccess(genders.data);
+  const raceReply = useLastSuccess(races.data);
+  const options = useMemo(
+    () => ({
+      idType: idTypesOf(idTypeReply),
+      nationality: codedOptionsOf(nationalityReply),
+      gender: codedOptionsOf(genderReply),
+      race: codedOptionsOf(raceReply),
+    }),
+    [idTypeReply, nationalityReply, genderReply, raceReply],
   );
-  useOnReply(genders.data, (reply) => setOptions((o) => ({ ...o, gender: codedOptionsOf(reply) })));
-  useOnReply(races.data, (reply) => setOptions((o) => ({ ...o, race: codedOptionsOf(reply) })));
+  // Each list shows that it is coming until its first reply, success or failure.
+  const listsWaiting = {
+    idType: !hasReplied(idTypes),
+    nationality: !hasReplied(nationalities),
+    gender: !hasReplied(genders),
+    race: !hasReplied(races),
+  };
 
   // The one-time password: only its arrival matters, and a failure is not told.
   const otp = useOTPSMSEnroll();
-  useOnReply(otp.data, () => setBusy(false));
-  useOnReply(otp.error, () => setBusy(false));
+  const { waiting: busy, markSent: otpSent } = useAwaitingReply(otp);
+
+  // The NRIC check: only the latest one counts, and none once the ID type has changed.
+  const idCheck = useVerifyConsultantIdNo();
 
   const chooseIdType = (idType: ListOption) => {
-    setChecking(undefined);
+    idCheck.forget();
     set({ idType, idNo: '', birthDate: '', gender: emptyChoice() });
   };
 
   const endIdNoEdit = () => {
     if (!isNric(fields.idType) || fields.idNo === '') return;
-    setChecking((last) => ({ ticket: (last?.ticket ?? 0) + 1, idNo: fields.idNo }));
+    idCheck.getVerifyConsultantIdNo(fields.idNo);
   };
 
   // The validity flags stay as they are: an error shown stays until the next Next.
-  const idChecked = (reply: ServerReply) => {
-    setChecking(undefined);
+  useOnReply(idCheck.data, (reply: ServerReply) => {
     const checked = checkedIdOf(reply);
     set({ birthDate: checked.birthDate, gender: checked.gender });
-  };
+  });
 
-  const idRefused = (failure: HolderError) => {
-    setChecking(undefined);
-    setBusy(false);
+  useOnReply(idCheck.error, (failure: HolderError) => {
     set({ idNo: '', birthDate: '', gender: emptyChoice() });
     setMessage({ shown: true, text: failure.msg });
-  };
+  });
 
   const typeMobile = (mobile: string) => set({ mobile, otp: '' });
 
@@ -114,7 +117,7 @@ export function usePersonalInformation(setIndex: () => void) {
       setMessage({ shown: true, text: t('mobile_no_is_required') });
       return;
     }
-    setBusy(true);
+    otpSent();
     otp.getOTPSMSEnroll(fields.mobile);
   };
 
@@ -130,7 +133,7 @@ export function usePersonalInformation(setIndex: () => void) {
     }
     const checks = personalChecks(fields);
     setValid(checks);
-    if (!passes(checks)) return;
+    if (!allPassed(checks)) return;
     setRegisterInfo(personalRegisterInfo(registerInfo, fields));
     setIndex();
   };
@@ -139,17 +142,15 @@ export function usePersonalInformation(setIndex: () => void) {
     fields,
     set,
     options,
+    listsWaiting,
     valid,
     busy,
     message,
     closeMessage: () => setMessage((old) => ({ ...old, shown: false })),
     locked: isNric(fields.idType),
     dateRange: birthDateRange(today, fields.birthDate),
-    checking,
     chooseIdType,
     endIdNoEdit,
-    idChecked,
-    idRefused,
     typeMobile,
     sendOtp,
     pickBirthDate,

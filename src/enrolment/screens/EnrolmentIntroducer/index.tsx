@@ -22,7 +22,6 @@ import { guardedPress } from '@/ui/widgets/busyGate';
 import { AccessDialog } from './AccessDialog';
 import { openAppSettings } from './device';
 import { useIntroducer } from './useIntroducer';
-import { Verification } from './Verification';
 
 /**
  * Who introduces the new member and which enrol type he joins under. The introducer is chosen by
@@ -38,7 +37,7 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
   const { getDistSubtype } = types;
   useOnFirstShow(() => getDistSubtype());
   const options = useMemo(() => enrolTypesOf(types.data), [types.data]);
-  const { valid, verifying } = introducer;
+  const { valid } = introducer;
 
   const proceed = () => {
     introducer.closeAccess();
@@ -111,14 +110,6 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
           <PrimaryButton label={t('next')} onPress={introducer.next} />
         </View>
       </ScrollView>
-      {verifying ? (
-        <Verification
-          key={verifying.ticket}
-          code={verifying.code}
-          onSuccess={introducer.verified}
-          onFailure={introducer.refused}
-        />
-      ) : null}
       <ConfirmationDialog
         displayModal={introducer.message.shown}
         displayMessage={introducer.message.text}

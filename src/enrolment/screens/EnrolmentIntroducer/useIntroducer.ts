@@ -1,3 +1,4 @@
+import { allPassed } from '@/account/logic/formRules';
 import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -8,7 +9,10 @@ import {
 } from '@/enrolment/logic/introducer';
 import { readMemberQR } from '@/enrolment/logic/memberQR';
 import type { AccessKind } from '@/enrolment/logic/permissionSteps';
-import { verifiedMemberOf } from '@/enrolment/requests/useVerifyMemberByCode';
+import {
+  useVerifyMemberByCode,
+  verifiedMemberOf,
+} from '@/enrolment/requests/useVerifyMemberByCode';
 import type { HolderError, ServerReply } from '@/server/convention';
 import { debugLog } from '@/server/log';
 import { useOnReply } from '@/server/useOnReply';
@@ -17,12 +21,6 @@ import { useProfile } from '@/stores/ProfileContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { emptyChoice, type ListOption } from '@/ui/widgets/listOption';
 import { checkPermission, pickPicture } from './device';
-import type { CodeToVerify } from './Verification';
-
-interface Verifying {
-  ticket: number;
-  code: CodeToVerify;
-}
 
 /**
  * The introducer's code and name, the enrol type, and the three roads to a verified introducer:
@@ -45,28 +43,29 @@ export function useIntroducer(withIntroducer: boolean, scanQRResult: string | un
     text: '',
   });
   const [access, setAccess] = useState({ shown: false, title: '' });
-  const [verifying, setVerifying] = useState<Verifying>();
+  const verification = useVerifyMemberByCode();
 
   const showMessage = (text: unknown) => setMessage({ shown: true, text });
 
+  // A reply to an older code, or one after the screen has gone, is dropped by the holder.
   const verify = (membercode: unknown) => {
     setBusy(true);
-    setVerifying((last) => ({ ticket: (last?.ticket ?? 0) + 1, code: { membercode } }));
+    verification.getVerifyMemberByCode(membercode);
   };
 
-  const verified = (reply: ServerReply) => {
+  useOnReply(verification.data, (reply: ServerReply) => {
     setBusy(false);
     const member = verifiedMemberOf(reply);
     // A reply without a usable code leaves the code as it stood.
     setCode((old) => (member.code === '' ? old : member.code));
     setName(member.name);
     setValid((old) => ({ ...old, code: true, name: true }));
-  };
+  });
 
-  const refused = (failure: HolderError) => {
+  useOnReply(verification.error, (failure: HolderError) => {
     setBusy(false);
     showMessage(failure.msg);
-  };
+  });
 
   /** A QR text, scanned or decoded from a picture, read as a member code and sent. */
   const readQRText = (text: string) => {
@@ -152,7 +151,7 @@ export function useIntroducer(withIntroducer: boolean, scanQRResult: string | un
   const next = () => {
     const checks = introducerChecks(code, name, enrolType);
     setValid(checks);
-    if (!checks.code || !checks.name || !checks.enrolType) return;
+    if (!allPassed(checks)) return;
     setRegisterInfo(startedRegisterInfo(code, enrolType));
     navigation.open('EnrolmentInfo');
   };
@@ -168,9 +167,6 @@ export function useIntroducer(withIntroducer: boolean, scanQRResult: string | un
     closeMessage: () => setMessage((old) => ({ ...old, shown: false })),
     access,
     closeAccess: () => setAccess((old) => ({ ...old, shown: false })),
-    verifying,
-    verified,
-    refused,
     typeCode,
     endCodeEdit,
     openScanner,

@@ -12,11 +12,8 @@ import {
 
 const NONE = -1;
 
-/** What the latest items request was for: the category's index in the strip, and how it was sent. */
-interface ItemsRequest {
-  index: number;
-  by: 'choice' | 'pull';
-}
+/** How the latest items request was sent. */
+type AskedBy = 'choice' | 'pull';
 
 /**
  * The state of the library tab: its categories (asked for once), the chosen one and its items
@@ -27,7 +24,7 @@ interface ItemsRequest {
 export function useLibraryPage() {
   const { data: categoryReply, error: noCategories, getLibraryCategory } = useLibraryCategory();
   const itemsHolder = useLatestHolder(libraryRequest);
-  const { send: getLibrary } = itemsHolder;
+  const { send: getLibrary, forget: forgetItems } = itemsHolder;
   const [categories, setCategories] = useState<LibraryCategory[]>([]);
   const [selected, setSelected] = useState(NONE);
   // Read by a second press that lands before the first one's choice is drawn.
@@ -36,19 +33,15 @@ export function useLibraryPage() {
   // Whether the items shown answer the chosen category, or nothing more is coming: only then
   // may an empty list say that there is nothing.
   const [answered, setAnswered] = useState(false);
-  const [asked, setAsked] = useState<ItemsRequest | undefined>(undefined);
-  // The same, read by the outcome of the request.
-  const lastAsked = useRef<ItemsRequest | undefined>(undefined);
+  const [askedBy, setAskedBy] = useState<AskedBy | undefined>(undefined);
 
   useOnFirstShow(getLibraryCategory);
 
   const ask = useCallback(
-    (index: number, list: readonly LibraryCategory[], by: ItemsRequest['by']) => {
+    (index: number, list: readonly LibraryCategory[], by: AskedBy) => {
       const category = list[index];
       if (!category) return;
-      const request: ItemsRequest = { index, by };
-      lastAsked.current = request;
-      setAsked(request);
+      setAskedBy(by);
       getLibrary(category.catid);
     },
     [getLibrary],
@@ -61,9 +54,12 @@ export function useLibraryPage() {
       // The items of another category are not shown under this one's name.
       setItems([]);
       setAnswered(index === NONE);
-      if (index !== NONE) ask(index, list, 'choice');
+      // Each choice asks anew, so the holder sets aside any reply for a category left; with none
+      // chosen, nothing asked before counts either.
+      if (index === NONE) forgetItems();
+      else ask(index, list, 'choice');
     },
-    [ask],
+    [ask, forgetItems],
   );
 
   useOnReply(categoryReply, (reply) => {
@@ -84,15 +80,11 @@ export function useLibraryPage() {
   // With no category chosen there is nothing to ask for, and the indicator does not turn on.
   const refresh = useCallback(() => ask(chosen.current, categories, 'pull'), [ask, categories]);
 
-  const answers = () => lastAsked.current?.index === chosen.current;
   useOnReply(itemsHolder.data, (reply) => {
-    if (!answers()) return;
     setAnswered(true);
     setItems(libraryItemsOf(reply));
   });
-  useOnReply(itemsHolder.error, () => {
-    if (answers()) setAnswered(true);
-  });
+  useOnReply(itemsHolder.error, () => setAnswered(true));
 
   return {
     categories,
@@ -100,9 +92,8 @@ export function useLibraryPage() {
     select,
     items,
     answered,
-    // A pull for a category left since ends its indicator with the choice.
-    refreshing:
-      itemsHolder.waiting && asked !== undefined && asked.by === 'pull' && asked.index === selected,
+    // A pull for a category left since ends its indicator with the choice, which asks anew.
+    refreshing: itemsHolder.waiting && askedBy === 'pull',
     refresh,
   };
 }

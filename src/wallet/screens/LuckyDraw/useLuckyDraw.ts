@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { useLastSuccess } from '@/server/useLastSuccess';
 import { useOnReply } from '@/server/useOnReply';
 import { useTexts } from '@/stores/TranslationContext';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
@@ -31,7 +32,6 @@ export function useLuckyDraw(wheel: React.RefObject<PrizeWheelHandle | null>) {
   const { getRemainingSpin: askCount } = count;
 
   const [prizes, setPrizes] = useState<Prize[]>([]);
-  const [remaining, setRemaining] = useState('');
   const [winner, setWinner] = useState<number | undefined>(undefined);
   const [busy, setBusy] = useState(true);
   const [result, setResult] = useState<Shown | undefined>(undefined);
@@ -45,7 +45,8 @@ export function useLuckyDraw(wheel: React.RefObject<PrizeWheelHandle | null>) {
   });
 
   // A failure keeps the count shown.
-  useOnReply(count.data, (reply) => setRemaining(remainingSpinOf(reply)));
+  const countReply = useLastSuccess(count.data);
+  const remaining = countReply ? remainingSpinOf(countReply) : '';
 
   useOnReply(rewards.data, (reply) => {
     setBusy(false);
@@ -84,7 +85,6 @@ export function useLuckyDraw(wheel: React.RefObject<PrizeWheelHandle | null>) {
     askCount();
   });
   useOnReply(draw.error, (failure) => {
-    setBusy(false);
     endSpin({ message: failure.msg });
   });
 
