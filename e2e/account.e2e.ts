@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { JsonObject } from '../backoffice/types';
 import { expect, test } from './fixtures';
+import { openAccountTab, openMenuEntry } from './navigation';
 
 const records = JSON.parse(
   readFileSync(path.join(__dirname, '../backoffice/fixtures/memberRecords.json'), 'utf8'),
@@ -32,17 +33,6 @@ async function swipe(page: Page, over: Locator, to: 'left' | 'right'): Promise<v
   await page.mouse.down();
   await page.mouse.move(end, y + 4, { steps: 12 });
   await page.mouse.up();
-}
-
-async function openAccountTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'MY' }).click();
-  await expect(page.getByRole('heading', { name: 'MY' })).toBeVisible();
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
 const information = (page: Page) => page.getByRole('tabpanel', { name: 'My Information' });
@@ -127,7 +117,7 @@ test.describe('Profile', () => {
   });
 
   test('fills both tabs from one record', async ({ page, backoffice }) => {
-    await openProfile(page);
+    await openMenuEntry(page, 'Profile');
     const info = information(page);
     for (const line of [
       'Aisyah Binti Rahman',
@@ -170,7 +160,7 @@ test.describe('Profile', () => {
   });
 
   test('fetches the record again each time it regains focus', async ({ page, backoffice }) => {
-    await openProfile(page);
+    await openMenuEntry(page, 'Profile');
     await expect(row(information(page), 'Contact', 'Mobile Phone')).toHaveText(
       'Mobile Phone0123456789',
     );
@@ -193,7 +183,7 @@ test.describe('Profile', () => {
     page,
     backoffice,
   }) => {
-    await openProfile(page);
+    await openMenuEntry(page, 'Profile');
     const info = information(page);
     await expect(row(info, 'Contact', 'Mobile Phone')).toHaveText('Mobile Phone0123456789');
 
@@ -235,7 +225,7 @@ test.describe('Profile', () => {
     page,
     backoffice,
   }) => {
-    await openProfile(page);
+    await openMenuEntry(page, 'Profile');
     await expect(row(information(page), 'Contact', 'Mobile Phone')).toHaveText(
       'Mobile Phone0123456789',
     );
@@ -255,7 +245,7 @@ test.describe('Profile', () => {
     const secondAnswered = page.waitForResponse(
       async (r) => r.url().endsWith('/Access') && (await r.text()).includes('A second notice'),
     );
-    await openProfile(page);
+    await openMenuEntry(page, 'Profile');
     await pullDown(page, information(page).getByText('Joined Date:'));
     await expect.poll(async () => (await backoffice.requests('MemberInfoAPP')).length).toBe(4);
 

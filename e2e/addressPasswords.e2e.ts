@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dismiss } from './shopping';
 
 async function openProfileAddress(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -41,12 +42,6 @@ async function expectTexts(panel: Locator, labels: string[], texts: string[]): P
     await expect(panel.getByLabel(label, { exact: true })).toHaveValue(texts[i]);
   }
 }
-async function closeMessage(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole('alertdialog')).toContainText(text);
-  await page.getByRole('button', { name: 'ok' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
-
 test.describe('address editing', () => {
   test.beforeEach(async ({ signInAs }) => {
     await signInAs('MY000123');
@@ -108,7 +103,7 @@ test.describe('address editing', () => {
     await page.getByRole('textbox', { name: 'Address 2' }).fill('Lebuh Pantai');
     await page.getByRole('textbox', { name: 'Postcode' }).fill('10300');
     await page.getByRole('button', { name: 'Save' }).click();
-    await closeMessage(page, 'Profile updated successfully');
+    await dismiss(page, 'Profile updated successfully', { noneLeft: true });
 
     const [saved] = await backoffice.requests('PersonalProfileUpdate');
     expect(saved.body).toEqual({
@@ -160,7 +155,7 @@ test.describe('address editing', () => {
       body: { msg: 'Try again later' },
     });
     await page.getByRole('button', { name: 'Save' }).click();
-    await closeMessage(page, 'Try again later');
+    await dismiss(page, 'Try again later', { noneLeft: true });
     await expect(page.getByRole('textbox', { name: 'Address 1' })).toHaveValue('Level 9');
     await expect(page.getByRole('heading', { name: 'Shipping Address' })).toBeVisible();
     const [sent] = await backoffice.requests('PersonalProfileUpdate');
@@ -196,12 +191,12 @@ test.describe('password changes', () => {
 
     await fill(panel, LOGIN, ['wrong', 'n3w-pass', 'n3w-pass']);
     await panel.getByRole('button', { name: 'Save' }).click();
-    await closeMessage(page, 'Current Password is incorrect');
+    await dismiss(page, 'Current Password is incorrect', { noneLeft: true });
     await expectTexts(panel, LOGIN, ['wrong', 'n3w-pass', 'n3w-pass']);
 
     await panel.getByLabel('Current Password').fill('secret123');
     await panel.getByRole('button', { name: 'Save' }).click();
-    await closeMessage(page, 'Your password has been changed successfully.');
+    await dismiss(page, 'Your password has been changed successfully.', { noneLeft: true });
     await expectTexts(panel, LOGIN, ['', '', '']);
     await expect(page.getByRole('tab', { name: 'Password' })).toHaveAttribute(
       'aria-selected',
@@ -233,12 +228,14 @@ test.describe('password changes', () => {
 
     await fill(wallet, WALLET, ['654321', '112233', '445566']);
     await wallet.getByRole('button', { name: 'Save' }).click();
-    await closeMessage(page, 'do not match');
+    await dismiss(page, 'do not match', { noneLeft: true });
     await expectTexts(wallet, WALLET, ['654321', '112233', '445566']);
 
     await wallet.getByLabel('Retype e-Wallet Password').fill('112233');
     await wallet.getByRole('button', { name: 'Save' }).click();
-    await closeMessage(page, 'Your e-Wallet password has been changed successfully.');
+    await dismiss(page, 'Your e-Wallet password has been changed successfully.', {
+      noneLeft: true,
+    });
     await expectTexts(wallet, WALLET, ['', '', '']);
     expect((await backoffice.requests('ChangeWalletPassword')).map((entry) => entry.body)).toEqual([
       {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type BackofficeControl, type LogEntry } from './fixtures';
 import {
   addProduct,
+  busyCover,
   card,
   cartRow as row,
   dismiss,
@@ -150,7 +151,7 @@ test('the entitlements taken reach the checkout when Checkout runs a failed refr
   await backoffice.program('AddItemListPelk', { status: 500, body: { msg: 'Down' } });
   await openCart(page);
   await expect.poll(async () => (await backoffice.requests('AddItemListPelk')).length).toBe(2);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+  await expect(busyCover(page)).toBeHidden();
   await bottle.getByRole('button', { name: 'More' }).click();
   await bottle.getByRole('button', { name: 'More' }).click();
   await expect(bottle.getByLabel('Quantity')).toHaveValue('2');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fetchCalls, recordFetches, test, type BackofficeControl } from './fixtures';
+import { bodies, expect, fetchCalls, recordFetches, test } from './fixtures';
 import {
   addProduct,
   busyCover as busy,
@@ -17,10 +17,6 @@ import {
 
 const amount = (page: Page, label: string) => page.getByRole('group', { name: label, exact: true });
 const gateway = (page: Page) => page.frameLocator('iframe');
-
-async function bodies(backoffice: BackofficeControl, action: string) {
-  return (await backoffice.requests(action)).map((r) => r.body as Record<string, unknown>);
-}
 
 test("by e-account: the member's addresses and the totals, the E-Pin, the reference; the unselected line stays in the cart", async ({
   page,

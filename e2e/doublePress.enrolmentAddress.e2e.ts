@@ -1,11 +1,8 @@
 // A double click on a control of the enrolment's address steps that sends something sends it once.
 import { expect, test } from './fixtures';
-import {
-  addressStep,
-  fillAddress,
-  openAddressSteps,
-  stateCityParents,
-} from './enrolmentAddressSteps';
+import { addressStep, fillAddress, stateCityParents } from './enrolmentAddressSteps';
+import { openAddressSteps } from './enrolmentWizardSteps';
+import { busyCover } from './shopping';
 
 test.describe('a double click sends once', () => {
   test('a state of the address steps, the tick and the hand-over', async ({ page, backoffice }) => {
@@ -32,7 +29,7 @@ test.describe('a double click sends once', () => {
 
     await shipping.panel.getByRole('button', { name: 'Next' }).dblclick();
     await expect.poll(async () => (await backoffice.requests('SalesRequest')).length).toBe(1);
-    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await expect(busyCover(page)).toHaveCount(0);
     expect(await backoffice.requests('SalesRequest')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // A double click on a control of the library or the testimonials sends its request once.
 import { expect, test } from './fixtures';
+import { busyCover } from './shopping';
 
 test.describe('a double click sends once', () => {
   test('a library category', async ({ page, backoffice, signInAs }) => {
@@ -25,7 +26,7 @@ test.describe('a double click sends once', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Library' }).click();
     await page.getByRole('button', { name: /Vita Plus Guide/ }).dblclick();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+    await expect(busyCover(page)).toBeHidden();
     await expect(page.locator('iframe')).toBeVisible();
     expect(files.filter((url) => url.endsWith('vita-plus-guide.pdf'))).toHaveLength(1);
     // One viewer was opened: one step back is the library.

@@ -1,19 +1,6 @@
 // A double click on Save or Delete of the contact, bank and deletion screens sends once.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-async function openAccountTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'MY' }).click();
-  await expect(page.getByRole('heading', { name: 'MY' })).toBeVisible();
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-}
+import { openAccountTab, openFromMenu } from './navigation';
 
 test.describe('a double click sends once', () => {
   test.beforeEach(async ({ signInAs }) => {
@@ -21,7 +8,7 @@ test.describe('a double click sends once', () => {
   });
 
   test('Save of the contact', async ({ page, backoffice }) => {
-    await openProfile(page);
+    await openFromMenu(page, 'Profile');
     await page
       .getByRole('tabpanel', { name: 'My Information' })
       .getByRole('group', { name: 'Contact' })
@@ -46,7 +33,7 @@ test.describe('a double click sends once', () => {
   });
 
   test('Delete of the account', async ({ page, backoffice }) => {
-    await openProfile(page);
+    await openFromMenu(page, 'Profile');
     await page.getByRole('button', { name: 'Delete Account' }).click();
     // A refusal, so that a second request would be told apart from the first.
     await backoffice.program('ChangeUserStatus', {

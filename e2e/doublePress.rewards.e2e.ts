@@ -1,16 +1,8 @@
 // A double click on a control of the auto-maintain and lucky-draw screens that sends something
 // sends it once.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { openFromMenu } from './navigation';
 import { card, OMEGA } from './shopping';
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'MY' }).click();
-  await page.getByRole('button', { name: entry }).click();
-  await expect(page.getByRole('heading', { name: entry })).toBeVisible();
-}
 
 test.describe('a double click sends once', () => {
   test.beforeEach(async ({ signInAs }) => {

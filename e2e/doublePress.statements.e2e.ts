@@ -1,11 +1,12 @@
 // A double click on a control of the statement screens that sends something sends it once.
 import { expect, test } from './fixtures';
+import { openAccountTab } from './navigation';
+import { busyCover } from './shopping';
 
 test.describe('a double click sends once', () => {
   test.beforeEach(async ({ page, signInAs }) => {
     await signInAs('MY000123');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'MY' }).click();
+    await openAccountTab(page);
   });
 
   test('a wallet chosen for the statement', async ({ page, backoffice }) => {
@@ -14,7 +15,7 @@ test.describe('a double click sends once', () => {
     await page.getByRole('button', { name: 'Wallet Type' }).click();
     await page.getByRole('option', { name: 'i-Wallet' }).dblclick();
     await expect(page.getByRole('button', { name: 'Wallet Type' })).toHaveText('i-Wallet');
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(busyCover(page)).toHaveCount(0);
     const wallets = (await backoffice.requests('EaccountStatement')).map(
       (r) => (r.body as { eacc_type?: unknown } | null)?.eacc_type,
     );

@@ -1,13 +1,8 @@
 // The enrolment wizard's billing and shipping address steps, reached as a visitor through the
 // introducer and the personal information step.
 import { expect, test, type BackofficeControl } from './fixtures';
-import {
-  addressStep,
-  fillAddress,
-  ERRORS,
-  openAddressSteps,
-  stateCityParents,
-} from './enrolmentAddressSteps';
+import { addressStep, fillAddress, ERRORS, stateCityParents } from './enrolmentAddressSteps';
+import { openAddressSteps } from './enrolmentWizardSteps';
 
 test.describe('the enrolment address steps', () => {
   test('billing: the fixed country and its states, the required fields, a city, Next', async ({

@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { BackofficeControl } from './fixtures';
+import { busyCover } from './shopping';
 
 export const ERRORS = [
   'Address 1 is required',
@@ -21,44 +22,6 @@ export async function stateCityParents(backoffice: BackofficeControl): Promise<u
   );
 }
 
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/**
- * As a visitor, through the introducer (without one) and the personal information step, to the
- * wizard's billing address step with its lists in.
- */
-export async function openAddressSteps(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Login' }).click();
-  await page.getByText('Sign Up', { exact: true }).click();
-  await page.getByRole('button', { name: 'Without Introducer' }).click();
-  await expect(page.getByLabel('Code', { exact: true })).toHaveValue('ME00000001');
-  await pick(page, 'Enroll Type', 'Preferred Customer');
-  await page.getByRole('button', { name: 'Next' }).click();
-
-  const personal = page.getByRole('tabpanel', { name: 'Personal Information' });
-  await personal.getByLabel('Member Name', { exact: true }).fill('Tan Mei Ling');
-  await pick(page, 'ID Type', 'Passport');
-  await personal.getByLabel('NRIC', { exact: true }).fill('A12345678');
-  await personal.getByLabel('Mobile No', { exact: true }).fill('0123456789');
-  await personal.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
-  await personal.getByLabel('Mobile OTP', { exact: true }).fill('123456');
-  await personal.locator('input[type="date"]').fill('1990-05-01');
-  await pick(page, 'Nationality', 'Malaysian');
-  await pick(page, 'Gender', 'Female');
-  await pick(page, 'Race', 'Chinese');
-  await personal.getByRole('button', { name: 'Next' }).click();
-
-  const billing = addressStep(page, 'Billing Address');
-  await expect(billing.panel).toBeVisible();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
-  await expect(billing.field('Country')).toHaveText('Malaysia');
-}
-
 export type AddressStep = ReturnType<typeof addressStep>;
 
 /** The shown address step with the title `title`, seen as its user sees it. */
@@ -75,7 +38,7 @@ export function addressStep(page: Page, title: 'Billing Address' | 'Shipping Add
       await panel.getByRole('button', { name, exact: true }).click();
       await page.getByRole('option', { name: option, exact: true }).click();
       await expect(panel.getByRole('button', { name, exact: true })).toHaveText(option);
-      await expect(page.getByLabel('Loading')).toHaveCount(0);
+      await expect(busyCover(page)).toHaveCount(0);
     },
   };
 }

@@ -5,7 +5,6 @@ import {
   PERSONAL_ERRORS,
   back,
   bar,
-  bodies,
   currentStep,
   enrolmentShop,
   fillBilling,
@@ -16,8 +15,8 @@ import {
   pick,
   throughAddresses,
 } from './enrolmentWizardSteps';
-import { expect, test } from './fixtures';
-import { busyCover, card, cartButton } from './shopping';
+import { bodies, expect, test } from './fixtures';
+import { addProduct, busyCover, checkout } from './shopping';
 
 test.describe('the enrolment wizard', () => {
   test('the step bar shows the steps reached, and the back arrow goes back one step at a time', async ({
@@ -135,15 +134,8 @@ test.describe('the enrolment wizard', () => {
       f_ship_city_des: 'Kuala Lumpur',
     });
 
-    await card(page, 'Vita Plus').click();
-    await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
-    await page.getByRole('button', { name: 'Add to Cart' }).click();
-    const added = page.getByRole('alertdialog').filter({ hasText: 'Added to Cart' });
-    await added.getByRole('button', { name: 'ok' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await cartButton(page).click();
-    await page.getByRole('button', { name: 'Checkout' }).click();
-    await expect(page.getByRole('heading', { name: 'Checkout Summary' })).toBeVisible();
+    await addProduct(page, 'Vita Plus');
+    await checkout(page);
     await expect(busyCover(page)).toHaveCount(0);
     // The addresses are the new member's, with his name and mobile number.
     const shipping = page.getByTestId('shipping-address');
@@ -186,7 +178,7 @@ test.describe('the enrolment wizard', () => {
     backoffice,
   }) => {
     await openWizardAsVisitor(page);
-    await fillPersonal(page, '000000');
+    await fillPersonal(page, { otp: '000000' });
     await throughAddresses(page);
     const shipping = addressStep(page, 'Shipping Address');
     await shipping.next();

@@ -3,7 +3,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { addressStep, fillAddress } from './enrolmentAddressSteps';
-import type { BackofficeControl } from './fixtures';
 import { busyCover } from './shopping';
 
 export const PERSONAL_ERRORS = [
@@ -32,30 +31,35 @@ export const bar = (page: Page) => page.getByRole('tablist').last().getByRole('t
 export const currentStep = (page: Page) => page.getByRole('tab', { selected: true });
 export const back = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Back' });
 
-export async function bodies(backoffice: BackofficeControl, action: string) {
-  return (await backoffice.requests(action)).map((r) => r.body as Record<string, unknown>);
-}
-
-/** As a visitor, through "Sign Up" and the introducer (without one) to the wizard's first step. */
-export async function openWizardAsVisitor(page: Page): Promise<void> {
+/**
+ * As a visitor, through "Sign Up" and the introducer (without one, enrolling as `enrolType`) to
+ * the wizard's first step.
+ */
+export async function openWizardAsVisitor(page: Page, enrolType = 'Distributor'): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Login' }).click();
   await page.getByText('Sign Up', { exact: true }).click();
   await page.getByRole('button', { name: 'Without Introducer' }).click();
   await expect(page.getByLabel('Code', { exact: true })).toHaveValue('ME00000001');
-  await pick(page, 'Enroll Type', 'Distributor');
+  await pick(page, 'Enroll Type', enrolType);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(header(page)).toBeVisible();
   await expect(busyCover(page)).toHaveCount(0);
 }
 
-/** Fills the personal step for a passport holder, the password asked for and typed. */
-export async function fillPersonal(page: Page, otp = '123456'): Promise<void> {
+/**
+ * Fills the personal step for a passport holder with the mobile number `mobile`, the password
+ * asked for and `otp` typed.
+ */
+export async function fillPersonal(
+  page: Page,
+  { otp = '123456', mobile = '0123334444' }: { otp?: string; mobile?: string } = {},
+): Promise<void> {
   const step = personal(page);
   await step.getByLabel('Member Name', { exact: true }).fill('Tan Mei Ling');
   await pick(page, 'ID Type', 'Passport');
   await step.getByLabel('NRIC', { exact: true }).fill('A12345678');
-  await step.getByLabel('Mobile No', { exact: true }).fill('0123334444');
+  await step.getByLabel('Mobile No', { exact: true }).fill(mobile);
   await step.getByRole('button', { name: 'Send OTP' }).click();
   await expect(busyCover(page)).toHaveCount(0);
   await step.getByLabel('Mobile OTP', { exact: true }).fill(otp);
@@ -88,6 +92,21 @@ export async function fillShipping(page: Page): Promise<void> {
   });
   await shipping.choose('State', 'Wilayah Persekutuan Kuala Lumpur');
   await shipping.choose('City', 'Kuala Lumpur');
+}
+
+/**
+ * As a visitor enrolling as a preferred customer, through the introducer (without one) and the
+ * personal information step, to the wizard's billing address step with its lists in.
+ */
+export async function openAddressSteps(page: Page): Promise<void> {
+  await openWizardAsVisitor(page, 'Preferred Customer');
+  await fillPersonal(page, { mobile: '0123456789' });
+  await personal(page).getByRole('button', { name: 'Next' }).click();
+
+  const billing = addressStep(page, 'Billing Address');
+  await expect(billing.panel).toBeVisible();
+  await expect(busyCover(page)).toHaveCount(0);
+  await expect(billing.field('Country')).toHaveText('Malaysia');
 }
 
 /** From the personal step filled through both address steps to the shipping step's Next. */

@@ -67,6 +67,11 @@ function controlClient(url: string): BackofficeControl {
   return client;
 }
 
+/** The bodies of the requests of one action, in order of arrival. */
+export async function bodies(backoffice: BackofficeControl, action: Target) {
+  return (await backoffice.requests(action)).map((r) => r.body as Record<string, unknown>);
+}
+
 /**
  * Puts a sign-in record into the page's device storage before the app's own scripts run, as if the
  * member had signed in on an earlier visit. Only the first load of the tab gets it, so a logout

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { busyCover } from './shopping';
 
 // The stand-in's library (backoffice/fixtures/library.json): guides as PDF files it serves itself,
 // pictures, a video on an https host of its own, an empty category and the testimonials ("17").
@@ -38,7 +39,7 @@ test.describe('the library', () => {
     for (const name of ['Vita Plus Guide', 'Omega Gold Leaflet']) {
       await item(page, name).click();
       await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
-      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+      await expect(busyCover(page)).toBeHidden();
       await expect(page.locator('iframe')).toBeVisible();
       await back(page);
     }

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOGIN_PROFILE_KEY, test } from './fixtures';
-
-async function openAccountTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'MY' }).click();
-  await expect(page.getByRole('heading', { name: 'MY' })).toBeVisible();
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
-}
+import { openAccountTab, openFromMenu } from './navigation';
 
 const contactRow = (page: Page, label: string) =>
   page
@@ -26,7 +15,7 @@ test.beforeEach(async ({ signInAs }) => {
 
 test.describe('contact editing', () => {
   test('a saved change shows on the profile after going back', async ({ page, backoffice }) => {
-    await openProfile(page);
+    await openFromMenu(page, 'Profile');
     await expect(contactRow(page, 'Home Phone')).toHaveText('Home Phone0378451122');
     await page
       .getByRole('tabpanel', { name: 'My Information' })
@@ -62,7 +51,7 @@ test.describe('contact editing', () => {
   });
 
   test('a refusal keeps the typed texts on the screen', async ({ page, backoffice }) => {
-    await openProfile(page);
+    await openFromMenu(page, 'Profile');
     await page
       .getByRole('tabpanel', { name: 'My Information' })
       .getByRole('group', { name: 'Contact' })
@@ -136,7 +125,7 @@ test.describe('account deletion', () => {
     page,
     backoffice,
   }) => {
-    await openProfile(page);
+    await openFromMenu(page, 'Profile');
     await page.getByRole('button', { name: 'Delete Account' }).click();
     await expect(page.getByRole('heading', { name: 'Account Deletion' })).toBeVisible();
     await expect(page.getByText(/Please contact Orvik HQ .+ for account recovery\./)).toBeVisible();

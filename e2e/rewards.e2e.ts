@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openFromMenu } from './navigation';
 import { addProduct, busyCover, card, checkout, dismiss, OMEGA } from './shopping';
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'MY' }).click();
-  await page.getByRole('button', { name: entry }).click();
-  await expect(page.getByRole('heading', { name: entry })).toBeVisible();
-}
 
 const wheel = (page: Page) => page.getByRole('img', { name: /^Prize wheel/ });
 const resultDialog = (page: Page) => page.getByRole('alertdialog');

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { openRoute } from './navigation';
 import {
   addProduct,
   cartButton as cartBadge,
@@ -178,62 +177,6 @@ test.describe('catalogue', () => {
   });
 });
 
-declare global {
-  interface Window {
-    __e2eFiberRoots?: Set<unknown>;
-  }
-}
-
-/**
- * A visitor reaches a product page of the shop cart only from the home page's featured products,
- * which are built later. Until then this opens the route the way that tap will: through the
- * navigation of the visible Home tab, found in React's tree by the hook React offers dev tools.
- */
-async function recordReactRoots(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    window.__e2eFiberRoots = roots;
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-    };
-  });
-}
-
-async function openRoute(page: Page, route: string, params: object): Promise<void> {
-  await page.evaluate(
-    ({ route: name, params: p }) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
-      const find = (fiber: Fiber | undefined): { navigate: (...a: unknown[]) => void } | null => {
-        for (let f = fiber; f; f = f.sibling) {
-          const nav = f.memoizedProps?.navigation as { navigate?: unknown } | undefined;
-          if (nav && typeof nav.navigate === 'function') {
-            return nav as { navigate: (...a: unknown[]) => void };
-          }
-          const inner = find(f.child);
-          if (inner) return inner;
-        }
-        return null;
-      };
-      for (const root of window.__e2eFiberRoots ?? []) {
-        const navigation = find((root as { current: Fiber }).current);
-        if (navigation) {
-          navigation.navigate(name, p);
-          return;
-        }
-      }
-      throw new Error('no navigation found');
-    },
-    { route, params },
-  );
-}
-
 test('a card of the grid pressed right after a scroll leads back to the cards where the grid was', async ({
   page,
   signInAs,
@@ -267,10 +210,15 @@ test('a visitor on a product page of the shop cart is sent to the Login tab', as
   page,
   backoffice,
 }) => {
-  await recordReactRoots(page);
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Login' })).toBeVisible();
-  await openRoute(page, 'NormalProductDetails', { isSingle: false, id: '1001', type: 'normal' });
+  // A visitor reaches a product page of the shop cart only from the home page's featured
+  // products, which are built later. Until then the route is opened the way that tap will.
+  await openRoute(
+    page,
+    'NormalProductDetails',
+    { isSingle: false, id: '1001', type: 'normal' },
+    'Login',
+  );
   await expect(page.getByRole('heading', { name: 'Product Details' })).toBeVisible();
   await expect(cartBadge(page)).toHaveText('');
 

@@ -24,12 +24,20 @@ export async function stepInSheet(
   for (let i = 0; i < times; i++) await row.getByRole('button', { name: button }).click();
 }
 
-/** Closes the message dialog that shows `message`. */
-export async function dismiss(page: Page, message: string): Promise<void> {
+/**
+ * Closes the message dialog that shows `message`; with `noneLeft`, checks too that no message
+ * dialog is left on the page.
+ */
+export async function dismiss(
+  page: Page,
+  message: string,
+  { noneLeft = false }: { noneLeft?: boolean } = {},
+): Promise<void> {
   const dialog = page.getByRole('alertdialog').filter({ hasText: message });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'ok' }).click();
   await expect(dialog).toBeHidden();
+  if (noneLeft) await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
 /** The catalogue's grid, the area that scrolls. */

@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'MY' }).click();
-  await page.getByRole('button', { name: entry }).click();
-  await expect(page.getByRole('heading', { name: entry })).toBeVisible();
-}
-
-const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+import { openFromMenu } from './navigation';
+import { busyCover } from './shopping';
 
 test.describe('Wallet Statement', () => {
   test.beforeEach(async ({ page, signInAs }) => {
@@ -52,7 +43,7 @@ test.describe('Wallet Statement', () => {
     await expect(page.getByText('From: 09-03-2024')).toBeVisible();
     await expect(page.getByText('CW2403-0001')).toHaveCount(0);
     await expect(page.getByText('CW2403-0002')).toBeVisible();
-    await expect(loading(page)).toHaveCount(0);
+    await expect(busyCover(page)).toHaveCount(0);
 
     const sent = (await backoffice.requests('EaccountStatement')).map((r) => r.body);
     expect(sent).toEqual([
@@ -114,7 +105,7 @@ test.describe('Sales History', () => {
     await page.getByRole('tab', { name: 'Repurchase' }).click();
     await rep.getByRole('link', { name: 'SO2402-0301' }).click();
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
-    await expect(loading(page)).toBeHidden();
+    await expect(busyCover(page)).toBeHidden();
     await expect(page.locator('iframe')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(rep.getByText('SO2402-0301')).toBeVisible();
@@ -161,7 +152,7 @@ test.describe('Bonus Statement', () => {
     await openFromMenu(page, 'Bonus Statement');
     await page.getByText('Bonus statement for Mar 2024').click();
     await expect.poll(async () => (await backoffice.requests('BonusStatement')).length).toBe(1);
-    await expect(loading(page)).toHaveCount(0);
+    await expect(busyCover(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Bonus Statement' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOGIN_PROFILE_KEY, test, type BackofficeControl } from './fixtures';
-import { addProduct, openCart, openWholesale } from './shopping';
+import { openRoute } from './navigation';
+import { addProduct, busyCover, checkout, openWholesale } from './shopping';
 
 // The back office's test pages (backoffice/testPages.ts): a page of the app's own origin that
 // tries to read the sign-in record, retitle the app's window and navigate it, and a PDF file.
@@ -19,34 +20,6 @@ interface PageLog {
 async function pageLog(backoffice: BackofficeControl): Promise<PageLog> {
   const res = await fetch(`${backoffice.url}__control/pages/log`);
   return (await res.json()) as PageLog;
-}
-
-/**
- * Opens a route of the app's stack with its parameters, as a screen of the app would. No screen
- * opens URLView or PDFView yet, so the tab bar's own navigation is taken from React's record of
- * the page and asked to open it.
- */
-async function openRoute(page: Page, route: string, params: object): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await page.evaluate(
-    ([name, given]) => {
-      interface Fiber {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate?: (route: string, params: object) => void } };
-      }
-      const tab = document.querySelector('[role="tab"]');
-      const key = tab && Object.keys(tab).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (tab as unknown as Record<string, Fiber>)[key] : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      const navigate = fiber?.memoizedProps?.navigation?.navigate;
-      if (!navigate) throw new Error('no navigation found on the page');
-      navigate(name, given);
-    },
-    [route, params] as const,
-  );
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 }
 
 /** The app is where it was, with its title and its sign-in record, and nothing took the record. */
@@ -95,9 +68,7 @@ test.describe("a page of the app's own origin in a viewer cannot reach the app",
     await openWholesale(page);
     const appUrl = page.url();
     await addProduct(page, 'Omega Gold \\(OG-200\\)');
-    await openCart(page);
-    await page.getByRole('button', { name: 'Checkout' }).click();
-    await expect(page.getByRole('heading', { name: 'Checkout Summary' })).toBeVisible();
+    await checkout(page);
     await backoffice.program('Payment', {
       body: { msg: 'Success', post_url: `${backoffice.url}${HOSTILE}?next=1`, key: 'k-1' },
     });
@@ -120,7 +91,7 @@ test.describe("a page of the app's own origin in a viewer cannot reach the app",
     await openRoute(page, 'PDFView', { url: `${backoffice.url}${HOSTILE}` });
 
     await expect.poll(async () => (await pageLog(backoffice)).served).toEqual([`/${HOSTILE}`]);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(busyCover(page)).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     const log = await pageLog(backoffice);
     expect(log.reports).toEqual([]);
@@ -136,7 +107,7 @@ test("PDFView shows a PDF file in the browser's viewer, the spinner gone once it
   await signInAs('MY000123');
   await page.goto('/');
   await openRoute(page, 'PDFView', { url: `${backoffice.url}${DOCUMENT}` });
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+  await expect(busyCover(page)).toBeHidden();
   await expect(page.locator('iframe')).toBeVisible();
   // The browser's PDF viewer draws the file in a frame of its own inside the app's frame.
   await expect

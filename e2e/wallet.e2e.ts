@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'MY' }).click();
-  await expect(page.getByRole('heading', { name: 'MY' })).toBeVisible();
-  await page.getByRole('button', { name: entry }).click();
-  await expect(page.getByRole('heading', { name: entry })).toBeVisible();
-}
+import { openFromMenu } from './navigation';
 
 const balanceLine = (page: Page) => page.getByText(/^The remaining balance of wallet:/);
 
