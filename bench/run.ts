@@ -417,10 +417,9 @@ function line(probe: Probe, value: number, runs?: number[]): string {
 function ensureBuild(): void {
   if (existsSync(path.join(DIST, 'index.html'))) return;
   console.log(`No web build in ${DIST}: building it first.`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  const build = spawnSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh'), DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (build.status !== 0) throw new Error('the web build failed');
 }

@@ -13,7 +13,7 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
-const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const BUILD_WEB = path.join(ROOT, 'scripts', 'build-web.sh');
 
 interface Settings {
   EXPO_PUBLIC_GUEST_TOKEN_SALT: string;
@@ -39,9 +39,9 @@ after(() => rmSync(work, { recursive: true, force: true }));
 async function build(name: string, settings: Settings): Promise<string> {
   const outDir = path.join(work, name);
   try {
-    await run(EXPO, ['export', '--platform', 'web', '--output-dir', outDir], {
+    await run('bash', [BUILD_WEB, outDir], {
       cwd: ROOT,
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...settings },
       maxBuffer: 64 * 1024 * 1024,
       timeout: 5 * 60_000,
     });

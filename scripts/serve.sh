@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist
+bash scripts/build-web.sh
 unset BACKOFFICE_TEST_MODE
 export BACKOFFICE_PORT="${BACKOFFICE_PORT:-8787}"
 export BACKOFFICE_DIST="$PWD/dist"

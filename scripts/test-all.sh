@@ -68,7 +68,7 @@ npx jest --ci --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log"
 counts jest "$OUT/jest.json" "${PIPESTATUS[0]}" "unit tests"
 
 step "Web build"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist 2>&1 | tee "$OUT/build.log"
+bash scripts/build-web.sh 2>&1 | tee "$OUT/build.log"
 single "${PIPESTATUS[0]}" "web build"
 
 step "Build settings"

@@ -5,7 +5,7 @@ import { Appearance, StyleSheet, View } from 'react-native';
 import { useProfile } from '@/stores/ProfileContext';
 import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
 import { OverlayHost } from '@/ui/widgets/OverlayHost';
-import RootStackScreen from './navigation/Routes';
+import RootStackScreen, { preloadRoutes } from './navigation/Routes';
 import { requestNotificationPermission } from './push/notificationPermission';
 import Loading from './screens/Loading';
 
@@ -27,6 +27,9 @@ export default function App() {
   useEffect(() => {
     Appearance.setColorScheme?.('light');
     void requestNotificationPermission();
+    // Runs after the splash screen's own first steps (a child's effects come first), so the
+    // route stack's code arrives and runs during the splash's wait rather than before it starts.
+    preloadRoutes();
   }, []);
 
   return (

@@ -33,4 +33,23 @@ describe('onDemand', () => {
     expect(gateClosed()).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('preload fetches the code once, and a screen drawn after it has arrived shows at once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = onDemand(load);
+    Screen.preload();
+    Screen.preload();
+    await act(async () => undefined);
+    render(
+      <ThemeProvider>
+        <OverlayHost>
+          <Screen name="Bo" />
+        </OverlayHost>
+      </ThemeProvider>,
+    );
+    // Drawn in the first frame: no busy cover.
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

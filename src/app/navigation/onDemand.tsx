@@ -14,16 +14,20 @@ function ScreenLoading() {
   );
 }
 
+/** A screen loaded on demand; `preload` fetches its code before it is first drawn. */
+export type OnDemandScreen<Props extends object> = React.ComponentType<Props> & {
+  preload: () => void;
+};
+
 /**
- * A screen whose code is loaded the first time it is drawn (`load` imports it), or at once with
- * `now`, showing the busy cover until then. Once loaded it is drawn directly: a screen that never
- * waits never goes through the waiting frame, whose reveal React holds back a little. It takes
- * the props of the screen it stands for.
+ * A screen whose code is loaded the first time it is drawn (`load` imports it), or earlier by
+ * `preload`, showing the busy cover until then. Once loaded it is drawn directly: a screen that
+ * never waits never goes through the waiting frame, whose reveal React holds back a little. It
+ * takes the props of the screen it stands for.
  */
 export function onDemand<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
-  { now = false }: { now?: boolean } = {},
-): React.ComponentType<Props> {
+): OnDemandScreen<Props> {
   let loaded: React.ComponentType<Props> | undefined;
   let pending: Promise<{ default: React.ComponentType<Props> }> | undefined;
   const fetchScreen = () =>
@@ -31,9 +35,8 @@ export function onDemand<Props extends object>(
       loaded = screen;
       return { default: screen };
     }));
-  if (now) void fetchScreen();
   const Screen = lazy(fetchScreen);
-  return function OnDemandScreen(props: Props) {
+  function OnDemandScreen(props: Props) {
     // Decided once per drawing, so that a screen shown while loading is not drawn anew after.
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
@@ -42,5 +45,6 @@ export function onDemand<Props extends object>(
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(OnDemandScreen, { preload: () => void fetchScreen() });
 }

@@ -1,17 +1,16 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetToken } from '@/server/useGetToken';
 import { readLanguageIndex, readLoginRecord } from '@/stores/loginStorage';
 import { useProfile } from '@/stores/ProfileContext';
 import { useTranslation } from '@/stores/TranslationContext';
 import { white } from '@/ui/colors';
-import { images } from '@/ui/images';
 import { windowSize } from '@/ui/screen';
+import { FadeInLogo } from './FadeInLogo';
 
 export const SPLASH_WAIT_MS = 2000;
-const FADE_MS = 1500;
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 30000;
 
@@ -28,19 +27,14 @@ export default function Loading() {
   const { setProfile, setToken } = useProfile();
   const { changeLanguage } = useTranslation();
   const { data, error, getToken } = useGetToken();
-  const [opacity] = useState(() => new Animated.Value(0));
   // The request function of the first drawing asks for every guest token.
   const [askForToken] = useState(() => getToken);
   const failures = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  // Before the first frame is painted, so that the wait starts as soon as the splash is there.
+  useLayoutEffect(() => {
     dayjs.locale('en');
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
     void (async () => {
       const languageIndex = await readLanguageIndex();
       if (languageIndex !== undefined) void changeLanguage(languageIndex);
@@ -69,12 +63,7 @@ export default function Loading() {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Animated.Image
-        source={images.logo}
-        style={[styles.logo, { opacity }]}
-        resizeMode="stretch"
-        accessibilityIgnoresInvertColors
-      />
+      <FadeInLogo style={styles.logo} />
     </View>
   );
 }
