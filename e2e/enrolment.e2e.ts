@@ -134,6 +134,9 @@ test.describe('the enrolment introducer', () => {
     await expect(nameField(page)).not.toBeEditable();
     await expect(page.getByRole('button', { name: 'Scan QR code' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'QR code picture' })).toHaveCount(0);
+    // Passing through the fixed code, as a click or the Tab key does, asks nothing of the server.
+    await codeField(page).click();
+    await page.keyboard.press('Tab');
     await chooseEnrolType(page, 'Preferred Customer');
     await nextOpensTheWizard(page);
     expect(await verifiedCodes(backoffice)).toEqual([]);

@@ -59,6 +59,41 @@ test.describe('home page', () => {
     expect(shown - request.at).toBeGreaterThanOrEqual(1000);
   });
 
+  test('the keyboard reaches nothing under the check-in sheet or the busy cover', async ({
+    page,
+    backoffice,
+    signInAs,
+  }) => {
+    await signInAs('MY000123');
+    await page.goto('/');
+    const sheet = page.getByTestId('check-in-sheet');
+    await expect(sheet).toBeVisible();
+    const focusInSheet = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const inSheet = document.querySelector('[data-testid="check-in-sheet"]');
+        return !focused || focused === document.body || (inSheet?.contains(focused) ?? false);
+      });
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInSheet()).toBe(true);
+    }
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // Under the busy cover: a row that had the focus can no longer be pressed, nor a tab.
+    await backoffice.program('SalesRequest', { delayMs: 2500 });
+    const row = page.getByRole('button', { name: /Vita Plus/ }).first();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    for (const key of ['Enter', 'Tab', 'Enter', 'Tab', 'Enter']) await page.keyboard.press(key);
+    expect(await backoffice.requests('SalesRequest')).toHaveLength(1);
+    await expect(page.getByRole('button', { name: /add to cart/i })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('coming back from another tab asks for the notifications again, nothing else', async ({
     page,
     backoffice,

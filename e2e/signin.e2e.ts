@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, fetchCalls, LOGIN_PROFILE_KEY, recordFetches, test } from './fixtures';
+import { busyCover } from './shopping';
 
 const LOGIN_PATH = '/index.php/api/MobileJSON/Login';
 
@@ -150,7 +151,7 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await backoffice.program('Login', { delayMs: 3000 });
     await signIn(page, 'MY000123', 'secret123');
-    const cover = page.getByRole('progressbar', { name: 'Loading' });
+    const cover = busyCover(page);
     await expect(cover).toBeVisible();
 
     const homeTab = page.getByRole('tab', { name: 'Home' });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { bodies, expect, test } from './fixtures';
 import { openFromMenu } from './navigation';
 import { busyCover } from './shopping';
 
@@ -68,6 +68,55 @@ test.describe('Wallet Statement', () => {
     ]);
     expect(await backoffice.requests('CheckAllEaccountBalance')).toHaveLength(1);
   });
+
+  test('a day typed key by key is asked for once, when the typing ends', async ({
+    page,
+    backoffice,
+  }) => {
+    await openFromMenu(page, 'Wallet Statement');
+    await expect(page.getByText('EW2403-0007')).toBeVisible();
+    const from = page.getByLabel('From', { exact: true });
+    await from.focus();
+    // The browser's date input in this locale: month, day, year.
+    await page.keyboard.type('03092024');
+    await expect(page.getByText('From: 08-03-2024')).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('From: 09-03-2024')).toBeVisible();
+    await expect(busyCover(page)).toHaveCount(0);
+    const sent = (await bodies(backoffice, 'EaccountStatement')).map((b) => b.f_date_from);
+    expect(sent).toEqual(['08-03-2024', '09-03-2024']);
+  });
+
+  test('a long document number wraps beside the amount, never under it', async ({
+    page,
+    backoffice,
+  }) => {
+    const docNo = 'EWALLET-TRANSFER-2024-03-000000123456789';
+    await backoffice.program('EaccountStatement', {
+      body: {
+        msg: 'Success',
+        data: [
+          {
+            f_doc_no: docNo,
+            f_credit: '1234567890.00',
+            f_debit: '0.00',
+            f_trans_date: '2024-03-14 09:30:00',
+            member_name_from: '',
+            member_name_to: 'Orvik Sdn Bhd',
+          },
+        ],
+      },
+    });
+    await openFromMenu(page, 'Wallet Statement');
+    const number = await page.getByText(docNo).boundingBox();
+    const amount = await page.getByText('1234567890.00').boundingBox();
+    const day = await page.getByText('14-03-2024').boundingBox();
+    expect(number && amount && day).toBeTruthy();
+    for (const figure of [amount!, day!]) {
+      expect(number!.x + number!.width).toBeLessThanOrEqual(figure.x);
+    }
+    expect(amount!.x + amount!.width).toBeLessThanOrEqual(390);
+  });
 });
 
 test.describe('Sales History', () => {
@@ -114,6 +163,32 @@ test.describe('Sales History', () => {
       { action: 'OrdersHistory', f_search: '' },
       { action: 'OrdersHistory', f_search: '' },
     ]);
+  });
+
+  test('a long delivery method stays inside its column', async ({ page, backoffice }) => {
+    const method = 'SELF_COLLECTION_AT_HEADQUARTERS';
+    const order = {
+      f_doc_subtype: 'REP',
+      f_doc_no: 'SO2403-0113',
+      f_total_amount: '10',
+      f_total_bv: '1',
+      f_status: 'PENDING',
+      f_created_on: '2024-03-12 10:00:00',
+      f_delivery_method: method,
+      print_report: `${backoffice.url}reports/SO2403-0113.pdf`,
+    };
+    await backoffice.program('OrdersHistory', {
+      body: { msg: 'Success', data: { sals: [order] } },
+      times: 2,
+    });
+    await openFromMenu(page, 'Sales History');
+    const rep = page.getByRole('tabpanel', { name: 'Repurchase' });
+    const card = await rep.getByTestId('order-card').boundingBox();
+    const shown = await rep.getByText(method).boundingBox();
+    const amount = await rep.getByText('Amount: RM10.00').boundingBox();
+    expect(card && shown && amount).toBeTruthy();
+    expect(shown!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(amount!.x);
   });
 });
 

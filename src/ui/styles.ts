@@ -1,9 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { grey, inputGround, pageBackground, red, textPrimaryColor, white } from './colors';
 import { actuatedNormalize } from './normalize';
 
 const textColour = '#414141';
+
+/**
+ * The font of a drawing's texts (SVG text), which on the web would otherwise take the page's
+ * default serif font rather than the one every other text of the app has.
+ */
+export const drawingFont =
+  Platform.OS === 'web'
+    ? '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif'
+    : undefined;
 
 function text(size: number, bold = false) {
   return {

@@ -8,7 +8,8 @@ import { acceptedDay, type DateFieldProps } from './pickedDay';
 export type { DateFieldProps } from './pickedDay';
 
 // The browser's own date input stands in for the phone's picker. It sits unseen under the text,
-// which opens its calendar; typed or picked, a whole day (never a part of one) is handed on.
+// which opens its calendar; typed or picked, a whole day (never a part of one) is handed on,
+// and a typed one only once it has been typed.
 const INPUT_STYLE: React.CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -38,13 +39,37 @@ export function DateField(props: DateFieldProps) {
     else if (field.value !== '' && chosen === undefined) field.value = day ?? '';
   });
 
-  // A field enabled again has a new input, which is listened to afresh.
+  // A field enabled again has a new input, which is listened to afresh. While the day is being
+  // typed the browser reports a change at every key (each digit of the year makes another whole
+  // day), so a typed day is handed on once, when the typing ends: at Enter or on leaving the field.
+  // A change that no key brought (the calendar, autofill) is handed on at once.
   useEffect(() => {
     const field = input.current;
     if (!field) return undefined;
-    const onEvent = () => picked();
-    field.addEventListener('change', onEvent);
-    return () => field.removeEventListener('change', onEvent);
+    let typing = false;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === 'Tab') {
+        if (typing) picked();
+        typing = false;
+      } else {
+        typing = true;
+      }
+    };
+    const onChange = () => {
+      if (!typing) picked();
+    };
+    const onBlur = () => {
+      if (typing) picked();
+      typing = false;
+    };
+    field.addEventListener('keydown', onKey);
+    field.addEventListener('change', onChange);
+    field.addEventListener('blur', onBlur);
+    return () => {
+      field.removeEventListener('keydown', onKey);
+      field.removeEventListener('change', onChange);
+      field.removeEventListener('blur', onBlur);
+    };
   }, [disabled]);
 
   useEffect(() => {

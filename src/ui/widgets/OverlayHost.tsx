@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveredProps } from './coveredProps';
+
 interface OverlayRegistry {
   put(id: number, node: React.ReactNode): void;
   remove(id: number): void;
@@ -8,7 +10,10 @@ interface OverlayRegistry {
 
 const OverlayContext = createContext<OverlayRegistry | null>(null);
 
-/** The layer above every screen, header and tab bar, in which overlays draw. */
+/**
+ * The layer above every screen, header and tab bar, in which overlays draw. Every overlay takes
+ * all touches, so while one shows, nothing under it can be reached.
+ */
 export function OverlayHost({ children }: { children: React.ReactNode }) {
   const [layers, setLayers] = useState<ReadonlyMap<number, React.ReactNode>>(new Map());
   const put = useCallback((id: number, node: React.ReactNode) => {
@@ -27,7 +32,9 @@ export function OverlayHost({ children }: { children: React.ReactNode }) {
   return (
     <OverlayContext.Provider value={registry}>
       <View style={styles.fill}>
-        {children}
+        <View style={styles.fill} {...coveredProps(layers.size > 0)}>
+          {children}
+        </View>
         {[...layers].map(([id, node]) => (
           <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {node}

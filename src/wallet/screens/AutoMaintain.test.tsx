@@ -94,6 +94,17 @@ describe('AutoMaintain', () => {
     expect(screen.getByText('Please Select')).toBeTruthy();
   });
 
+  it.each([
+    ['a list', 200, { data: PERIODS }],
+    ['a failure', 500, { msg: 'Down' }],
+  ])('shows the periods are coming until %s has come', async (_case, status, body) => {
+    showAutoMaintain();
+    await settle();
+    expect(screen.getByLabelText('Waiting for the server')).toBeTruthy();
+    await answer('easyShipPeriodList', status, body);
+    expect(screen.queryByLabelText('Waiting for the server')).toBeNull();
+  });
+
   it('sends nothing without a period, and the error stays until the next Confirm', async () => {
     showAutoMaintain();
     await settle();

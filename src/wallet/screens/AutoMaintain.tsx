@@ -11,6 +11,7 @@ import { useSingleCart } from '@/stores/cartStores';
 import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { red } from '@/ui/colors';
+import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
 import { FormScreen } from '@/ui/components/FormScreen';
 import { actuatedNormalize } from '@/ui/normalize';
 import { cardShadow } from '@/ui/shadow';
@@ -90,6 +91,8 @@ export default function AutoMaintain() {
           accessibleName={t('auto_maintain_duration')}
         />
       </View>
+      {/* Until the periods have come, an empty choice list is no answer yet. */}
+      {hasReplied(periods) ? null : <AwaitingReply size="small" />}
       {periodValid ? null : (
         <Text style={style.errorMessage}>{t('auto_maintain_duration_is_required')}</Text>
       )}

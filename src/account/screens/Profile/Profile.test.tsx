@@ -9,11 +9,11 @@ jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ open: jest.fn(), goBack: jest.fn() }),
 }));
 // Shown once, outside a navigator: the first showing is the only focus.
-jest.mock('@react-navigation/native', () => {
+jest.mock('@/ui/useOnFocus', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    useOnFocus: (action: () => void) => useEffect(() => action(), []),
   };
 });
 

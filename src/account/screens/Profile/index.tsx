@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRefreshIndicator } from '@/server/useRefreshIndicator';
@@ -8,6 +7,7 @@ import { useTexts } from '@/stores/TranslationContext';
 import { hasReplied } from '@/ui/components/AwaitingReply';
 import { refreshControl } from '@/ui/components/PullToRefresh';
 import { TabView, type TabViewRoute } from '@/ui/components/TabView';
+import { useOnFocus } from '@/ui/useOnFocus';
 import { BackHeader } from '@/ui/widgets/BackHeader';
 import { memberRecordOf, useMemberInfoAPP } from '@/account/requests/useMemberInfoAPP';
 import { Address } from './Address';
@@ -27,11 +27,7 @@ export default function Profile() {
   const { getMemberInfoAPP } = holder;
   const [tab, setTab] = useState(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      getMemberInfoAPP();
-    }, [getMemberInfoAPP]),
-  );
+  useOnFocus(getMemberInfoAPP);
 
   const pull = refreshControl(useRefreshIndicator(holder, getMemberInfoAPP));
   const record = memberRecordOf(holder.data);

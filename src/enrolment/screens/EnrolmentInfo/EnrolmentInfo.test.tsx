@@ -253,6 +253,32 @@ describe('the NRIC check', () => {
     expect(dateBoxText()).toBe('01-01-2005');
   });
 
+  it('a changed number goes without the date and gender of the one checked, until its own check answers', async () => {
+    await openWizard();
+    await checkNric('880315106622');
+    await answerCheck(NRIC_REPLY);
+    expect(dateBoxText()).toBe('15-03-1988');
+    // A corrected number, and Next before its check: the earlier number's date and gender are gone.
+    type('NRIC', '920721081235');
+    expect(dateBoxText()).toBe('Please Select');
+    expect(
+      within(screen.getByRole('button', { name: 'Gender' })).getByText('Please Select'),
+    ).toBeTruthy();
+    fireEvent(screen.getByLabelText('NRIC'), 'blur');
+    press('Next');
+    expect(shown('Date of Birth is required')).toBe(true);
+    expect(shown('Gender is required')).toBe(true);
+    await answerCheck({ data: { dob: '1992-07-21', gender_code: 'M', gender: 'Male' } });
+    expect(dateBoxText()).toBe('21-07-1992');
+
+    // A check still under way when the number changes is never applied.
+    fireEvent(screen.getByLabelText('NRIC'), 'blur');
+    await settle();
+    type('NRIC', '9207210812');
+    await answerCheck({ data: { dob: '1992-07-21', gender_code: 'M', gender: 'Male' } });
+    expect(dateBoxText()).toBe('Please Select');
+  });
+
   it('a reply that comes after the ID type has changed is never applied, success or refusal', async () => {
     await openWizard();
     await checkNric('880315106622');

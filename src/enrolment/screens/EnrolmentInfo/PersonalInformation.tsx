@@ -68,7 +68,7 @@ export function PersonalInformation({ setIndex }: PersonalInformationProps) {
               <AsTypedInput
                 label={t('nric')}
                 value={fields.idNo}
-                onChangeText={(idNo) => step.set({ idNo })}
+                onChangeText={step.typeIdNo}
                 onBlur={step.endIdNoEdit}
                 placeholder={t('enter_nric')}
                 style={[style.textInput, styles.field]}

@@ -94,6 +94,18 @@ export function usePersonalInformation(setIndex: () => void) {
     set({ idType, idNo: '', birthDate: '', gender: emptyChoice() });
   };
 
+  // An NRIC's birth date and gender are the server's for the number it checked: a changed number
+  // goes without them, and an earlier number's check still under way no longer counts, until
+  // the new number's check answers.
+  const typeIdNo = (idNo: string) => {
+    if (!isNric(fields.idType) || idNo === fields.idNo) {
+      set({ idNo });
+      return;
+    }
+    idCheck.forget();
+    set({ idNo, birthDate: '', gender: emptyChoice() });
+  };
+
   const endIdNoEdit = () => {
     if (!isNric(fields.idType) || fields.idNo === '') return;
     idCheck.getVerifyConsultantIdNo(fields.idNo);
@@ -150,6 +162,7 @@ export function usePersonalInformation(setIndex: () => void) {
     locked: isNric(fields.idType),
     dateRange: birthDateRange(today, fields.birthDate),
     chooseIdType,
+    typeIdNo,
     endIdNoEdit,
     typeMobile,
     sendOtp,

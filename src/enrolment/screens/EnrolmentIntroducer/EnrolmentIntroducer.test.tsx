@@ -99,6 +99,16 @@ describe('the introducer without a choice', () => {
     expect(codeField().props.editable).toBe(false);
   });
 
+  it.each([
+    ['a list', { body: TYPES }],
+    ['a failure', { status: 500, body: { msg: 'Down' } }],
+  ])('shows the enrol types as coming until their first reply, %s', async (_, answer) => {
+    await open({ withIntroducer: false });
+    expect(screen.getByLabelText('Waiting for the server')).toBeTruthy();
+    await server.answerFirst((b) => b.action === 'DistSubtype', answer);
+    expect(screen.queryByLabelText('Waiting for the server')).toBeNull();
+  });
+
   it('offers the enrol types sorted by label', async () => {
     await open({ withIntroducer: false });
     await server.answerFirst((b) => b.action === 'DistSubtype', { body: TYPES });

@@ -8,6 +8,7 @@ import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { a11y } from '@/ui/accessibility';
 import { grey, inputGround, white } from '@/ui/colors';
+import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
 import { FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
@@ -57,7 +58,9 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
               label={t('code')}
               value={introducer.code}
               onChangeText={introducer.typeCode}
-              onBlur={introducer.endCodeEdit}
+              // A fixed code is never edited, so leaving it (the browser lets it take the focus)
+              // asks nothing of the server.
+              onBlur={withIntroducer ? introducer.endCodeEdit : undefined}
               editable={withIntroducer}
               placeholder={t('enter_code')}
               placeholderTextColor={withIntroducer ? undefined : white}
@@ -97,7 +100,11 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
           />
           <FieldError shown={!valid.name} text={t('introducer_name_is_required')} />
 
-          <RequiredLabel style={styles.label} text={t('enroll_type')} />
+          <View style={[styles.label, styles.labelRow]}>
+            <RequiredLabel text={t('enroll_type')} />
+            {/* Until the first reply, the enrol types show that they are coming. */}
+            {hasReplied(types) ? null : <AwaitingReply size="small" style={styles.waiting} />}
+          </View>
           <Dropdown
             listing={options}
             displayData={introducer.enrolType}
@@ -138,6 +145,8 @@ const styles = StyleSheet.create({
     padding: actuatedNormalize(16),
   },
   label: { marginTop: actuatedNormalize(16), marginBottom: actuatedNormalize(6) },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  waiting: { padding: 0, marginLeft: actuatedNormalize(6) },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,

@@ -15,6 +15,7 @@ import {
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
 import { windowSize } from '@/ui/screen';
+import { drawingFont } from '@/ui/styles';
 import {
   fittedLabel,
   pointAt,
@@ -149,6 +150,7 @@ export function PrizeWheel({ labels, winnerIndex, onStop, ref }: PrizeWheelProps
                   y={at.y + fontSize / 3}
                   fill={white}
                   fontSize={fontSize}
+                  fontFamily={drawingFont}
                   fontWeight="bold"
                   textAnchor="middle"
                 >

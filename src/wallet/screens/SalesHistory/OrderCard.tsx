@@ -30,7 +30,7 @@ export function OrderCard({ order, onOpenReport }: OrderCardProps) {
           source={texts.isDelivery ? images.icon_delivery : images.icon_pick_up}
           style={styles.picture}
         />
-        <Text style={style.smallerText}>{texts.delivery}</Text>
+        <Text style={[style.smallerText, styles.deliveryText]}>{texts.delivery}</Text>
       </View>
       <View style={styles.middle}>
         {report ? (
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     padding: actuatedNormalize(10),
   },
   delivery: { flex: 3, alignItems: 'center' },
+  // As wide as its column, so that a long method wraps inside it.
+  deliveryText: { alignSelf: 'stretch', textAlign: 'center' },
   picture: {
     width: actuatedNormalize(40),
     height: actuatedNormalize(40),

@@ -53,7 +53,9 @@ const styles = StyleSheet.create({
     paddingVertical: actuatedNormalize(10),
     gap: actuatedNormalize(10),
   },
+  // A long document number wraps inside its box rather than running under the amount.
   docBox: {
+    flexShrink: 1,
     borderWidth: 1,
     borderColor: primaryColor,
     borderRadius: actuatedNormalize(4),
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: actuatedNormalize(4),
   },
   docNo: { color: primaryColor },
-  figures: { flex: 1, alignItems: 'flex-end' },
+  figures: { flexGrow: 1, flexShrink: 0, alignItems: 'flex-end' },
   arrow: { width: actuatedNormalize(14), height: actuatedNormalize(14) },
   counterpart: { paddingHorizontal: actuatedNormalize(16), paddingBottom: actuatedNormalize(10) },
 });
