@@ -1,5 +1,5 @@
 // A double click on an enrolment wizard control that sends a request sends it once.
-import { addressStep } from './enrolmentAddressSteps';
+import { addressStep, ERRORS } from './enrolmentAddressSteps';
 import {
   enrolmentShop,
   fillPersonal,
@@ -33,5 +33,18 @@ test.describe('a double click sends once', () => {
       .dblclick();
     await expect(enrolmentShop(page)).toBeVisible();
     expect(await backoffice.requests('SalesRequest')).toHaveLength(1);
+  });
+});
+
+test.describe('a double click acts once', () => {
+  test("the personal step's Next opens the billing step, whose Next it does not press", async ({
+    page,
+  }) => {
+    await openWizardAsVisitor(page);
+    await fillPersonal(page);
+    await personal(page).getByRole('button', { name: 'Next' }).dblclick();
+    const billing = addressStep(page, 'Billing Address').panel;
+    await expect(billing.getByRole('button', { name: 'Next' })).toBeVisible();
+    for (const error of ERRORS) await expect(billing.getByText(error)).toHaveCount(0);
   });
 });

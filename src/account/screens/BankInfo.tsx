@@ -1,5 +1,15 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  type SwitchProps,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import {
   allValid,
@@ -137,6 +147,7 @@ export default function BankInfo() {
           onValueChange={(autoWithdraw) => change({ autoWithdraw })}
           trackColor={{ true: primaryColor, false: inputGround }}
           thumbColor={white}
+          {...WEB_THUMB}
         />
       </View>
 
@@ -155,6 +166,9 @@ export default function BankInfo() {
     </FormScreen>
   );
 }
+
+// The browser's switch takes the thumb colour of the "on" side apart, under a name of its own.
+const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: white } as SwitchProps) : null;
 
 const styles = StyleSheet.create({
   label: { marginTop: actuatedNormalize(12) },

@@ -45,10 +45,7 @@ describe('enUS text table', () => {
     ],
     ['credit_debit_card', 'Credit/ Debit Card'],
     ['joined_date', 'Joined Date'],
-    [
-      'please_proceed_to_settings_storage',
-      'Please proceed to Settings to allow access to your photos.',
-    ],
+    ['please_proceed_to_settings_storage', 'Please proceed to Settings to allow access.'],
   ])('%s', (key, text) => {
     expect(table[key]).toBe(text);
   });

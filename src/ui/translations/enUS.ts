@@ -276,7 +276,7 @@ export const enUS = {
   sorry_currently_there_is_no_spin_available:
     'Sorry, currently there is \nno spin available at \nthis moment',
   joined_date: 'Joined Date',
-  please_proceed_to_settings_storage: 'Please proceed to Settings to allow access to your photos.',
+  please_proceed_to_settings_storage: 'Please proceed to Settings to allow access.',
 } satisfies Record<string, string>;
 
 export type TextKey = keyof typeof enUS;

@@ -13,6 +13,7 @@ import { useTheme } from '@/stores/ThemeContext';
 import { textPrimaryColor, white } from '@/ui/colors';
 import { actuatedNormalize } from '@/ui/normalize';
 import { windowSize } from '@/ui/screen';
+import { isRepeatClick } from './busyGate';
 
 export interface TopHeaderProps {
   leftIcon?: ImageSourcePropType;
@@ -52,7 +53,10 @@ export function TopHeader({
           {leftOnPress ? (
             <Pressable
               style={styles.left}
-              onPress={leftOnPress}
+              // A double click goes back (or acts) once, not a second time on the screen below.
+              onPress={(event) => {
+                if (!isRepeatClick(event)) leftOnPress();
+              }}
               role="button"
               aria-label={leftLabel}
             >

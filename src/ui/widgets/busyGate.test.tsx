@@ -6,6 +6,7 @@ import { gateClosed } from './busyGate';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { LoadingComponent } from './LoadingComponent';
 import { PrimaryButton } from './PrimaryButton';
+import { TopHeader } from './TopHeader';
 
 type Cover = 'overlay' | 'dialog' | 'none';
 
@@ -96,5 +97,27 @@ describe('one press, one action', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Send' }))).toThrow('broken');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a first click', { nativeEvent: { detail: 1 } }, 1],
+    ['a key (no click count)', { nativeEvent: { detail: 0 } }, 1],
+    ['a phone press (no count at all)', { nativeEvent: {} }, 1],
+    ['no event', undefined, 1],
+    ['the second click of a double click', { nativeEvent: { detail: 2 } }, 0],
+    ['the third click of a triple click', { nativeEvent: { detail: 3 } }, 0],
+  ])('%s acts %i time(s), through a guarded button and through the header', (_, event, times) => {
+    const action = jest.fn();
+    const back = jest.fn();
+    render(
+      <ThemeProvider>
+        <TopHeader leftOnPress={back} leftLabel="Back" title="Step" />
+        <PrimaryButton label="Next" onPress={action} />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }), event);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }), event);
+    expect(action).toHaveBeenCalledTimes(times);
+    expect(back).toHaveBeenCalledTimes(times);
   });
 });

@@ -29,14 +29,33 @@ function hold(): () => void {
 }
 
 /**
- * The press handler behind the gate: refused while the gate is closed, and holding it while it
- * runs. An action that returns a promise holds it until the promise settles.
+ * Whether a press is the second (or a later) click of a double click in the browser, which counts
+ * the clicks of one run in `detail`. Such a click is never a press of its own: it lands on whatever
+ * the first click's action has put in its place, the next step's button or the screen under the
+ * one just left. Presses on phones, and keys, carry no count above one.
+ */
+export function isRepeatClick(event: unknown): boolean {
+  if (typeof event !== 'object' || event === null || !('nativeEvent' in event)) return false;
+  const { nativeEvent } = event;
+  return (
+    typeof nativeEvent === 'object' &&
+    nativeEvent !== null &&
+    'detail' in nativeEvent &&
+    typeof nativeEvent.detail === 'number' &&
+    nativeEvent.detail > 1
+  );
+}
+
+/**
+ * The press handler behind the gate: refused while the gate is closed or for the repeat of a
+ * double click, and holding the gate while it runs. An action that returns a promise holds it
+ * until the promise settles.
  */
 export function guardedPress<A extends unknown[]>(
   action: (...args: A) => unknown,
 ): (...args: A) => void {
   return (...args: A) => {
-    if (gateClosed()) return;
+    if (gateClosed() || isRepeatClick(args[0])) return;
     const release = hold();
     let outcome: unknown;
     try {

@@ -246,9 +246,7 @@ describe('the camera icon', () => {
       await settle();
       const title = 'This app does not have access to your camera';
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(
-        screen.getByText('Please proceed to Settings to allow access to your photos.'),
-      ).toBeTruthy();
+      expect(screen.getByText('Please proceed to Settings to allow access.')).toBeTruthy();
       press('Proceed');
       expect(openAppSettings).toHaveBeenCalledTimes(1);
       expect(screen.queryByText(title)).toBeNull();
