@@ -1,7 +1,7 @@
 // A double click on a control that sends something sends it once: the second click lands before
 // the busy cover or the dialog is drawn, and must not act.
 import { expect, test } from './fixtures';
-import { openFromMenu } from './navigation';
+import { openContactEdit, openFromMenu } from './navigation';
 import { card, cartRow, checkoutOmega, dismiss, openCart, openWholesale } from './shopping';
 
 test.describe('a double click sends once', () => {
@@ -100,12 +100,7 @@ test.describe('a double click acts once', () => {
   test('the back arrow goes back one screen, not two', async ({ page, signInAs }) => {
     await signInAs('MY000123');
     await openFromMenu(page, 'Profile');
-    await page
-      .getByRole('tabpanel', { name: 'My Information' })
-      .getByRole('group', { name: 'Contact' })
-      .getByRole('button')
-      .click();
-    await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
+    await openContactEdit(page);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).dblclick();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MY' })).toHaveCount(0);

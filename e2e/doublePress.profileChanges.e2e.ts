@@ -1,6 +1,6 @@
 // A double click on Save or Delete of the contact, bank and deletion screens sends once.
 import { expect, test } from './fixtures';
-import { openAccountTab, openFromMenu } from './navigation';
+import { openAccountTab, openContactEdit, openFromMenu } from './navigation';
 
 test.describe('a double click sends once', () => {
   test.beforeEach(async ({ signInAs }) => {
@@ -9,11 +9,7 @@ test.describe('a double click sends once', () => {
 
   test('Save of the contact', async ({ page, backoffice }) => {
     await openFromMenu(page, 'Profile');
-    await page
-      .getByRole('tabpanel', { name: 'My Information' })
-      .getByRole('group', { name: 'Contact' })
-      .getByRole('button')
-      .click();
+    await openContactEdit(page);
     await page.getByRole('textbox', { name: 'Home Phone', exact: true }).fill('0355550000');
     await page.getByRole('button', { name: 'Save' }).dblclick();
     await expect(page.getByRole('alertdialog')).toContainText('Profile updated successfully');

@@ -23,6 +23,16 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await openMenuEntry(page, entry);
 }
 
+/** On the shown Profile: the edit button of its Contact card, to the contact screen. */
+export async function openContactEdit(page: Page): Promise<void> {
+  await page
+    .getByRole('tabpanel', { name: 'My Information' })
+    .getByRole('group', { name: 'Contact' })
+    .getByRole('button')
+    .click();
+  await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
+}
+
 /**
  * Opens a route of the app's stack with its parameters, as a screen of the app would, once the
  * tab `shownTab` is visible. For the routes no screen opens yet: the tab bar's own navigation is

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, LOGIN_PROFILE_KEY, test } from './fixtures';
-import { openAccountTab, openFromMenu } from './navigation';
+import { openAccountTab, openContactEdit, openFromMenu } from './navigation';
 
 const contactRow = (page: Page, label: string) =>
   page
@@ -17,12 +17,7 @@ test.describe('contact editing', () => {
   test('a saved change shows on the profile after going back', async ({ page, backoffice }) => {
     await openFromMenu(page, 'Profile');
     await expect(contactRow(page, 'Home Phone')).toHaveText('Home Phone0378451122');
-    await page
-      .getByRole('tabpanel', { name: 'My Information' })
-      .getByRole('group', { name: 'Contact' })
-      .getByRole('button')
-      .click();
-    await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
+    await openContactEdit(page);
     await expect(page.getByRole('textbox', { name: 'Mobile Phone', exact: true })).toHaveValue(
       '0123456789',
     );
@@ -52,11 +47,7 @@ test.describe('contact editing', () => {
 
   test('a refusal keeps the typed texts on the screen', async ({ page, backoffice }) => {
     await openFromMenu(page, 'Profile');
-    await page
-      .getByRole('tabpanel', { name: 'My Information' })
-      .getByRole('group', { name: 'Contact' })
-      .getByRole('button')
-      .click();
+    await openContactEdit(page);
     await backoffice.program('PersonalProfileUpdate', {
       status: 400,
       body: { msg: 'Invalid e-mail address' },
