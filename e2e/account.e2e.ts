@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { JsonObject } from '../backoffice/types';
 import { expect, test } from './fixtures';
 import { openAccountTab, openMenuEntry } from './navigation';
+import { addProduct, openWholesale } from './shopping';
 
 const records = JSON.parse(
   readFileSync(path.join(__dirname, '../backoffice/fixtures/memberRecords.json'), 'utf8'),
@@ -108,6 +109,32 @@ test.describe('the MY tab', () => {
     expect(await backoffice.requests('GetToken')).toHaveLength(1);
     expect(await page.evaluate(() => window.localStorage.getItem('@LOGIN_PROFILE'))).toBeNull();
   });
+
+  // Where the question's buttons lie over an entry of the menu beneath it.
+  for (const { size, button } of [
+    { size: { width: 390, height: 844 }, button: 'Close' },
+    { size: { width: 1280, height: 800 }, button: 'Cancel' },
+  ]) {
+    test(`with a line in the cart, a double click on "${button}" of the question stays on the tab (${size.width} wide)`, async ({
+      page,
+      backoffice,
+    }) => {
+      await page.setViewportSize(size);
+      await openWholesale(page);
+      await addProduct(page, 'Vita Plus \\(VP-100\\)');
+      await page.getByRole('tab', { name: 'MY' }).click();
+      await page.getByRole('button', { name: 'Logout' }).click();
+      const press = page.getByRole('button', { name: button, exact: true });
+      await expect(press).toBeVisible();
+      await expect(page.getByText(/^Are you sure you want to logout\?/)).toBeVisible();
+      const box = await press.boundingBox();
+      await press.dblclick({ position: { x: box!.width / 2, y: box!.height - 2 } });
+      await expect(page.getByText(/^Are you sure you want to logout\?/)).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'MY' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      expect(await backoffice.requests('GetToken')).toHaveLength(0);
+    });
+  }
 });
 
 test.describe('Profile', () => {

@@ -225,3 +225,40 @@ test('a package line shows its groups, goes to the server with them, and Edit op
   await expect(page.getByRole('group', { name: 'Herba Tea (HT-300)' })).toHaveCount(0);
   expect(await backoffice.requests('itemByID')).toHaveLength(2);
 });
+
+test('a quantity typed digit by digit while the refresh runs keeps every digit', async ({
+  page,
+  backoffice,
+}) => {
+  await addProduct(page, 'Vita Plus \\(VP-100\\)', '2');
+  await openCart(page);
+  await expect(busyCover(page)).toBeHidden();
+  const quantity = row(page, 'Vita Plus (VP-100)').getByLabel('Quantity');
+
+  // Each keystroke starts a refresh; the server takes its time with them.
+  await backoffice.program('AddItemListPelk', { delayMs: 300, times: 5 });
+  await quantity.selectText();
+  await quantity.pressSequentially('45', { delay: 100 });
+  await expect(quantity).toBeFocused();
+  await expect(quantity).toHaveValue('45');
+  await page.keyboard.press('Tab');
+  await expect(busyCover(page)).toBeHidden();
+  await expect(quantity).toHaveValue('45');
+  await expect(total(page)).toHaveText('RM: 55,552.50');
+  const sent = await backoffice.requests('AddItemListPelk');
+  expect((sent.at(-1)?.body as { item: unknown }).item).toEqual([vitaEntry(45)]);
+});
+
+test('a focused tick box takes Space as well as Enter', async ({ page }) => {
+  await addProduct(page, 'Vita Plus \\(VP-100\\)');
+  await openCart(page);
+  await expect(busyCover(page)).toBeHidden();
+  const tick = row(page, 'Vita Plus (VP-100)').getByRole('checkbox');
+  await expect(tick).toBeChecked();
+  await tick.focus();
+  await page.keyboard.press('Space');
+  await expect(tick).not.toBeChecked();
+  await expect(busyCover(page)).toBeHidden();
+  await page.keyboard.press('Enter');
+  await expect(tick).toBeChecked();
+});

@@ -144,6 +144,48 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('tab', { name: 'MY' })).toBeVisible();
   });
 
+  test('a double click on the back arrow of a screen above it stops on the sign-in form', async ({
+    page,
+  }) => {
+    // Both back arrows sit at the top left: the second click of a double click is no press of
+    // the sign-in form's own arrow.
+    await openSignIn(page);
+    await signIn(page, 'MY000456', 'welcome1');
+    await expect(page.getByRole('heading', { name: 'Change Default Password' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByLabel('Member ID')).toHaveValue('MY000456');
+    await expect(page.getByRole('tab', { name: 'Login' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Login' })).toHaveAttribute('aria-selected', 'true');
+
+    // A single press still goes back one step.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a double click on "ok" of its dialog leaves the sign-in form shown', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, 'MY000123', 'wrong');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Invalid member ID or password');
+    // The lower edge of "ok" lies over "Sign Up".
+    const ok = dialog.getByRole('button', { name: 'ok' });
+    const box = await ok.boundingBox();
+    await ok.dblclick({ position: { x: box!.width / 2, y: box!.height - 4 } });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Enrolment' })).toHaveCount(0);
+
+    // A single press of "Sign Up" still opens the enrolment.
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByRole('heading', { name: 'Enrolment' })).toBeVisible();
+  });
+
   test('covers the whole app, tab bar included, while the reply is on its way', async ({
     page,
     backoffice,

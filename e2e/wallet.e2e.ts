@@ -99,6 +99,39 @@ test.describe('Voucher Listing', () => {
     expect(await backoffice.requests('VoucherList')).toHaveLength(3);
   });
 
+  test('a face value of many figures stays whole within its part of the card', async ({
+    page,
+    backoffice,
+  }) => {
+    const voucher = (price: string) => ({
+      f_voucher_no: `V-${price}`,
+      f_unit_price: price,
+      min_spend: '150.00',
+      f_valid_from: '2024-01-05',
+      f_expiry_date: '2024-02-04',
+    });
+    await backoffice.program('VoucherList', {
+      status: 200,
+      body: { status: 1, msg: '', data: [voucher('1000000.00'), voucher('25000000')] },
+    });
+    await openFromMenu(page, 'Voucher Listing');
+    const fresh = page.getByRole('tabpanel', { name: 'New' });
+    const page0 = await fresh.boundingBox();
+    for (const shown of ['1,000,000', '25,000,000']) {
+      const value = fresh.getByText(shown, { exact: true });
+      await expect(value).toBeVisible();
+      const box = await value.boundingBox();
+      const sentence = await fresh
+        .getByText('When you spend a minimum of 150.00')
+        .first()
+        .boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(page0!.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(sentence!.x);
+      // Drawn whole: not cut off at the end either.
+      expect(await value.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+  });
+
   test('a failed list shows the empty text, and a pull asks again', async ({
     page,
     backoffice,

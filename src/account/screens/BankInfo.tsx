@@ -38,6 +38,7 @@ import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { Dropdown } from '@/ui/widgets/Dropdown';
+import { tickPress } from '@/ui/widgets/tickPress';
 
 /**
  * The member's bank account and auto-withdraw choice, filled once from the member record and
@@ -154,7 +155,7 @@ export default function BankInfo() {
       <Pressable
         role="checkbox"
         aria-checked={declared}
-        onPress={() => setDeclared((old) => !old)}
+        {...tickPress(() => setDeclared((old) => !old))}
         style={styles.declaration}
       >
         <Image source={declared ? images.icon_checked : images.icon_uncheck} style={styles.tick} />

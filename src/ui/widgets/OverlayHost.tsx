@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coveredProps } from './coveredProps';
+import { useCoverGuard } from './coverGuard';
 
 interface OverlayRegistry {
   put(id: number, node: React.ReactNode): void;
@@ -28,11 +28,12 @@ export function OverlayHost({ children }: { children: React.ReactNode }) {
     });
   }, []);
   const registry = useMemo(() => ({ put, remove }), [put, remove]);
+  const guarded = useCoverGuard(layers.size > 0);
 
   return (
     <OverlayContext.Provider value={registry}>
       <View style={styles.fill}>
-        <View style={styles.fill} {...coveredProps(layers.size > 0)}>
+        <View ref={guarded} style={styles.fill}>
           {children}
         </View>
         {[...layers].map(([id, node]) => (

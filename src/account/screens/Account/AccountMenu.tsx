@@ -7,6 +7,7 @@ import { useTexts } from '@/stores/TranslationContext';
 import { linearColor, white } from '@/ui/colors';
 import { images, type ImageName } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
+import { guardedPress } from '@/ui/widgets/busyGate';
 import type { TextKey } from '@/ui/translations/enUS';
 
 /** The routes the menu opens, none of them with parameters. */
@@ -79,7 +80,9 @@ export function AccountMenuSection({ section }: { section: MenuSection }) {
               key={entry.route}
               role="button"
               style={styles.entry}
-              onPress={() => navigation.open(entry.route)}
+              // The logout question's buttons lie over the menu: the second click of a double
+              // click on one of them is no press of an entry.
+              onPress={guardedPress(() => navigation.open(entry.route))}
             >
               <View style={[styles.frame, { borderColor: tint }]}>
                 <Image source={images[entry.picture]} style={[styles.icon, { tintColor: tint }]} />

@@ -19,7 +19,7 @@ import { windowSize } from '@/ui/screen';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
-import { guardedPress } from '@/ui/widgets/busyGate';
+import { guardedPress, isRepeatClick } from '@/ui/widgets/busyGate';
 import { getDeviceToken } from '@/account/push/deviceToken';
 import { signInOutcome, useLogin } from '@/account/requests/useLogin';
 import { SignInField } from './SignInField';
@@ -90,7 +90,11 @@ export default function Login() {
         <Pressable
           role="button"
           aria-label={a11y.back}
-          onPress={navigation.goBack}
+          // The arrow of the screen just left sits where this one does: the second click of a
+          // double click there is not a press of this one.
+          onPress={(event) => {
+            if (!isRepeatClick(event)) navigation.goBack();
+          }}
           style={styles.back}
         >
           <Image source={images.icon_arrow_left} style={styles.backIcon} />
@@ -126,7 +130,8 @@ export default function Login() {
           </Pressable>
           <Pressable
             role="button"
-            onPress={() => navigation.open('EnrolmentSelection')}
+            // Under a dialog's button: the second click of a double click there is no press.
+            onPress={guardedPress(() => navigation.open('EnrolmentSelection'))}
             style={styles.button}
           >
             <Text style={[style.titleTextBold, styles.buttonText]}>{t('sign_up')}</Text>

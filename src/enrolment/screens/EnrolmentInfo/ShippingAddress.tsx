@@ -17,6 +17,7 @@ import { useTheme } from '@/stores/ThemeContext';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
 import { guardedPress } from '@/ui/widgets/busyGate';
+import { tickPress } from '@/ui/widgets/tickPress';
 import { AddressStepForm } from './AddressStepForm';
 import { useAddressStep } from './useAddressStep';
 
@@ -60,7 +61,7 @@ export function ShippingAddress({ callApi }: ShippingAddressProps) {
       role="checkbox"
       aria-checked={sameAsBilling}
       aria-label={t('same_as_billing_address')}
-      onPress={guardedPress(toggle)}
+      {...tickPress(guardedPress(toggle))}
       style={styles.tickRow}
     >
       <Image

@@ -9,6 +9,7 @@ import { grey } from '@/ui/colors';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
 import { guardedPress } from '@/ui/widgets/busyGate';
+import { tickPress } from '@/ui/widgets/tickPress';
 import { addressLine } from '@/shop/logic/checkoutAddress';
 import { CheckoutCard } from './CheckoutCard';
 
@@ -35,7 +36,7 @@ function TickBox({
       role="checkbox"
       aria-checked={ticked}
       aria-label={label}
-      onPress={onPress}
+      {...tickPress(onPress)}
       style={styles.choice}
     >
       <Image source={ticked ? images.icon_checked : images.icon_uncheck} style={styles.tick} />

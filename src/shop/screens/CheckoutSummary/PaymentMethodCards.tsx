@@ -6,6 +6,7 @@ import { useTexts } from '@/stores/TranslationContext';
 import { black, primaryColor, white } from '@/ui/colors';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
+import { tickPress } from '@/ui/widgets/tickPress';
 import type { PaymentMethod } from '@/shop/logic/checkoutPayment';
 import type { PaymentMode } from '@/shop/requests/usePayment';
 
@@ -30,7 +31,7 @@ export function PaymentMethodCards({ offered, chosen, onChoose }: PaymentMethodC
             role="radio"
             aria-checked={isChosen}
             aria-label={t(method.label)}
-            onPress={() => onChoose(method.value)}
+            {...tickPress(() => onChoose(method.value))}
             style={[styles.card, isChosen ? styles.chosen : null]}
           >
             <Image

@@ -10,6 +10,7 @@ import { primaryColor, white } from '@/ui/colors';
 import { currencyPrefix, formatMoney, pointsLine } from '@/ui/format/money';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
+import { tickPress } from '@/ui/widgets/tickPress';
 import { QuantityStepper } from '@/shop/components/QuantityStepper';
 import { RemotePicture } from '@/shop/components/RemotePicture';
 import { lineKey, quantityText } from '@/shop/logic/cartLines';
@@ -138,7 +139,7 @@ function SelectableRow({
         role="checkbox"
         aria-checked={selected}
         aria-label={label}
-        onPress={() => actions.toggle(line)}
+        {...tickPress(() => actions.toggle(line))}
         style={styles.selectable}
       >
         <View style={styles.side}>

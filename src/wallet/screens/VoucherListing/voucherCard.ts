@@ -29,3 +29,15 @@ export function voucherCardTexts(entry: VoucherEntry, spendText: string): Vouche
     validity: `${formatServerDate(entry.f_valid_from)} ~ ${formatServerDate(entry.f_expiry_date)}`,
   };
 }
+
+// A bold digit is a little over half as wide as the font is high; the comma less.
+const FIGURE_WIDTH = 0.6;
+
+/**
+ * The font size at which a face value fits on one line in its part of the card, `room` wide:
+ * the usual `size`, smaller only for a value too long for it.
+ */
+export function faceValueFontSize(size: number, room: number, faceValue: string): number {
+  if (!(room > 0) || faceValue.length === 0) return size;
+  return Math.min(size, Math.floor(room / (faceValue.length * FIGURE_WIDTH)));
+}
