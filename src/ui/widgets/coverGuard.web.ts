@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 // Fields the member types into: the keyboard goes on reaching the one that has the focus, as a
@@ -21,7 +21,8 @@ function isTypedField(target: EventTarget | null): boolean {
  */
 export function useCoverGuard(covered: boolean): RefObject<View | null> {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // From the commit that shows the layer, before it is drawn.
+  useLayoutEffect(() => {
     // The web view is the page's element.
     const under = ref.current as unknown as HTMLElement | null;
     if (!covered || !under) return undefined;
