@@ -49,7 +49,7 @@ interface FormItemProps {
 }
 
 /** One item of a form: its bold label, marked when required, its control and its error. */
-function FormItem({
+export function FormItem({
   label,
   required,
   error,

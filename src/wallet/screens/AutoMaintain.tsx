@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAwaitingReply } from '@/server/useAwaitingReply';
@@ -8,11 +8,10 @@ import { useOnReply } from '@/server/useOnReply';
 import { useReplyMessage } from '@/server/useReplyMessage';
 import { salesDocumentOf, useSalesRequest } from '@/shop/requests/useSalesRequest';
 import { useSingleCart } from '@/stores/cartStores';
-import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
-import { red } from '@/ui/colors';
-import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
+import { hasReplied } from '@/ui/components/AwaitingReply';
 import { FormScreen } from '@/ui/components/FormScreen';
+import { FormItem } from '@/ui/components/RequiredItem';
 import { actuatedNormalize } from '@/ui/normalize';
 import { cardShadow } from '@/ui/shadow';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
@@ -28,7 +27,6 @@ import { periodOptionsOf, useEasyShipPeriodList } from '@/wallet/requests/useEas
  */
 export default function AutoMaintain() {
   const t = useTexts();
-  const { style } = useTheme();
   const navigation = useAppNavigation();
   const { setApiData } = useSingleCart();
   const periods = useEasyShipPeriodList();
@@ -79,29 +77,28 @@ export default function AutoMaintain() {
       message={message}
       busy={waiting}
     >
-      <Text style={style.normalTextBold}>
-        {t('auto_maintain_duration')}
-        <Text style={styles.star}> *</Text>
-      </Text>
-      <View style={styles.field}>
-        <Dropdown
-          listing={options}
-          displayData={period}
-          setter={setPeriod}
-          accessibleName={t('auto_maintain_duration')}
-        />
-      </View>
-      {/* Until the periods have come, an empty choice list is no answer yet. */}
-      {hasReplied(periods) ? null : <AwaitingReply size="small" />}
-      {periodValid ? null : (
-        <Text style={style.errorMessage}>{t('auto_maintain_duration_is_required')}</Text>
-      )}
+      <FormItem
+        label={t('auto_maintain_duration')}
+        required
+        error={t('auto_maintain_duration_is_required')}
+        valid={periodValid}
+        // Until the periods have come, an empty choice list is no answer yet.
+        waiting={!hasReplied(periods)}
+      >
+        <View style={styles.field}>
+          <Dropdown
+            listing={options}
+            displayData={period}
+            setter={setPeriod}
+            accessibleName={t('auto_maintain_duration')}
+          />
+        </View>
+      </FormItem>
     </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   card: cardShadow,
-  star: { color: red },
   field: { marginTop: actuatedNormalize(8) },
 });

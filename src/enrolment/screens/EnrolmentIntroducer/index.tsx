@@ -8,15 +8,14 @@ import { useTheme } from '@/stores/ThemeContext';
 import { useTexts } from '@/stores/TranslationContext';
 import { a11y } from '@/ui/accessibility';
 import { grey, inputGround, white } from '@/ui/colors';
-import { AwaitingReply, hasReplied } from '@/ui/components/AwaitingReply';
-import { FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
+import { hasReplied } from '@/ui/components/AwaitingReply';
+import { ChoiceItem, FieldError, RequiredLabel } from '@/ui/components/RequiredItem';
 import { images } from '@/ui/images';
 import { actuatedNormalize } from '@/ui/normalize';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { AsTypedInput } from '@/ui/widgets/AsTypedInput';
 import { BackHeader } from '@/ui/widgets/BackHeader';
 import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
-import { Dropdown } from '@/ui/widgets/Dropdown';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { guardedPress } from '@/ui/widgets/busyGate';
@@ -100,19 +99,16 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
           />
           <FieldError shown={!valid.name} text={t('introducer_name_is_required')} />
 
-          <View style={[styles.label, styles.labelRow]}>
-            <RequiredLabel text={t('enroll_type')} />
-            {/* Until the first reply, the enrol types show that they are coming. */}
-            {hasReplied(types) ? null : <AwaitingReply size="small" style={styles.waiting} />}
-          </View>
-          <Dropdown
+          <ChoiceItem
+            label={t('enroll_type')}
             listing={options}
-            displayData={introducer.enrolType}
-            setter={introducer.setEnrolType}
-            accessibleName={t('enroll_type')}
-            backgroundColor={inputGround}
+            choice={introducer.enrolType}
+            onChoose={introducer.setEnrolType}
+            error={t('enroll_type_is_required')}
+            valid={valid.enrolType}
+            // Until the first reply, the enrol types show that they are coming.
+            waiting={!hasReplied(types)}
           />
-          <FieldError shown={!valid.enrolType} text={t('enroll_type_is_required')} />
 
           <PrimaryButton label={t('next')} onPress={introducer.next} />
         </View>
@@ -145,8 +141,6 @@ const styles = StyleSheet.create({
     padding: actuatedNormalize(16),
   },
   label: { marginTop: actuatedNormalize(16), marginBottom: actuatedNormalize(6) },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  waiting: { padding: 0, marginLeft: actuatedNormalize(6) },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
