@@ -13,7 +13,7 @@ import { useTheme } from '@/stores/ThemeContext';
 import { textPrimaryColor, white } from '@/ui/colors';
 import { actuatedNormalize } from '@/ui/normalize';
 import { windowSize } from '@/ui/screen';
-import { isRepeatClick } from './busyGate';
+import { singlePress } from './busyGate';
 
 export interface TopHeaderProps {
   leftIcon?: ImageSourcePropType;
@@ -54,9 +54,7 @@ export function TopHeader({
             <Pressable
               style={styles.left}
               // A double click goes back (or acts) once, not a second time on the screen below.
-              onPress={(event) => {
-                if (!isRepeatClick(event)) leftOnPress();
-              }}
+              onPress={singlePress(leftOnPress)}
               role="button"
               aria-label={leftLabel}
             >

@@ -47,6 +47,16 @@ export function isRepeatClick(event: unknown): boolean {
 }
 
 /**
+ * A press handler that ignores the repeat of a double click but not the gate: for a back arrow,
+ * whose action may itself be a guarded press (a guarded press inside another is refused).
+ */
+export function singlePress(action: () => void): (event?: unknown) => void {
+  return (event) => {
+    if (!isRepeatClick(event)) action();
+  };
+}
+
+/**
  * The press handler behind the gate: refused while the gate is closed or for the repeat of a
  * double click, and holding the gate while it runs. An action that returns a promise holds it
  * until the promise settles.

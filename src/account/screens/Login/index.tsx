@@ -19,7 +19,7 @@ import { windowSize } from '@/ui/screen';
 import { useOnFirstShow } from '@/ui/useOnFirstShow';
 import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
-import { guardedPress, isRepeatClick } from '@/ui/widgets/busyGate';
+import { guardedPress, singlePress } from '@/ui/widgets/busyGate';
 import { getDeviceToken } from '@/account/push/deviceToken';
 import { signInOutcome, useLogin } from '@/account/requests/useLogin';
 import { SignInField } from './SignInField';
@@ -92,9 +92,7 @@ export default function Login() {
           aria-label={a11y.back}
           // The arrow of the screen just left sits where this one does: the second click of a
           // double click there is not a press of this one.
-          onPress={(event) => {
-            if (!isRepeatClick(event)) navigation.goBack();
-          }}
+          onPress={singlePress(navigation.goBack)}
           style={styles.back}
         >
           <Image source={images.icon_arrow_left} style={styles.backIcon} />
