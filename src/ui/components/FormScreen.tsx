@@ -1,5 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ReplyMessage } from '@/server/useReplyMessage';
@@ -23,6 +30,25 @@ export interface FormBodyProps {
   busy: boolean;
 }
 
+export interface FormCardProps extends ScrollViewProps {
+  children: React.ReactNode;
+  /** Added to the card's own style. */
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+/** A form's white card on a scrolling page; what else is given goes to the scroll view. */
+export function FormCard({ children, cardStyle, ...scroll }: FormCardProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      {...scroll}
+    >
+      <View style={[styles.card, cardStyle]}>{children}</View>
+    </ScrollView>
+  );
+}
+
 /** A form in a white card with its button, the server's message and the overlay. */
 export function FormBody({
   children,
@@ -35,13 +61,11 @@ export function FormBody({
 }: FormBodyProps) {
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, cardStyle]}>
-          {children}
-          <PrimaryButton label={buttonLabel} onPress={onButton} />
-          {after}
-        </View>
-      </ScrollView>
+      <FormCard cardStyle={cardStyle}>
+        {children}
+        <PrimaryButton label={buttonLabel} onPress={onButton} />
+        {after}
+      </FormCard>
       <ConfirmationDialog
         displayModal={message.shown}
         displayMessage={message.message}

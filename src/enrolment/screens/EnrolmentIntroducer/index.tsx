@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '@/app/navigation/types';
@@ -19,6 +19,7 @@ import { ConfirmationDialog } from '@/ui/widgets/ConfirmationDialog';
 import { LoadingComponent } from '@/ui/widgets/LoadingComponent';
 import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 import { guardedPress } from '@/ui/widgets/busyGate';
+import { FormCard } from '@/ui/components/FormScreen';
 import { AccessDialog } from './AccessDialog';
 import { openAppSettings } from './device';
 import { useIntroducer } from './useIntroducer';
@@ -47,72 +48,70 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
   return (
     <SafeAreaView style={style.mainContainer} edges={['top']}>
       <BackHeader title={t('enrolment')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Text style={style.titleTextBold}>{t('introducer')}</Text>
+      <FormCard>
+        <Text style={style.titleTextBold}>{t('introducer')}</Text>
 
-          <RequiredLabel style={styles.label} text={t('code')} />
-          <View style={styles.codeRow}>
-            <AsTypedInput
-              label={t('code')}
-              value={introducer.code}
-              onChangeText={introducer.typeCode}
-              // A fixed code is never edited, so leaving it (the browser lets it take the focus)
-              // asks nothing of the server.
-              onBlur={withIntroducer ? introducer.endCodeEdit : undefined}
-              editable={withIntroducer}
-              placeholder={t('enter_code')}
-              placeholderTextColor={withIntroducer ? undefined : white}
-              style={[style.textInput, styles.field, withIntroducer ? null : styles.fixed]}
-            />
-            {withIntroducer ? (
-              <>
-                <Pressable
-                  role="button"
-                  aria-label={a11y.scanQrCode}
-                  onPress={guardedPress(introducer.openScanner)}
-                  style={styles.iconButton}
-                >
-                  <Image source={images.icon_camera} style={styles.icon} />
-                </Pressable>
-                <Pressable
-                  role="button"
-                  aria-label={a11y.qrCodePicture}
-                  onPress={guardedPress(introducer.pickQRPicture)}
-                  style={styles.iconButton}
-                >
-                  <Image source={images.icon_qr_code} style={styles.icon} />
-                </Pressable>
-              </>
-            ) : null}
-          </View>
-          <FieldError shown={!valid.code} text={t('introducer_code_is_required')} />
-
-          <RequiredLabel style={styles.label} text={t('name')} />
+        <RequiredLabel style={styles.label} text={t('code')} />
+        <View style={styles.codeRow}>
           <AsTypedInput
-            label={t('name')}
-            value={introducer.name}
-            editable={false}
-            placeholder={t('enter_name')}
-            placeholderTextColor={white}
-            style={[style.textInput, styles.field, styles.fixed]}
+            label={t('code')}
+            value={introducer.code}
+            onChangeText={introducer.typeCode}
+            // A fixed code is never edited, so leaving it (the browser lets it take the focus)
+            // asks nothing of the server.
+            onBlur={withIntroducer ? introducer.endCodeEdit : undefined}
+            editable={withIntroducer}
+            placeholder={t('enter_code')}
+            placeholderTextColor={withIntroducer ? undefined : white}
+            style={[style.textInput, styles.field, withIntroducer ? null : styles.fixed]}
           />
-          <FieldError shown={!valid.name} text={t('introducer_name_is_required')} />
-
-          <ChoiceItem
-            label={t('enroll_type')}
-            listing={options}
-            choice={introducer.enrolType}
-            onChoose={introducer.setEnrolType}
-            error={t('enroll_type_is_required')}
-            valid={valid.enrolType}
-            // Until the first reply, the enrol types show that they are coming.
-            waiting={!hasReplied(types)}
-          />
-
-          <PrimaryButton label={t('next')} onPress={introducer.next} />
+          {withIntroducer ? (
+            <>
+              <Pressable
+                role="button"
+                aria-label={a11y.scanQrCode}
+                onPress={guardedPress(introducer.openScanner)}
+                style={styles.iconButton}
+              >
+                <Image source={images.icon_camera} style={styles.icon} />
+              </Pressable>
+              <Pressable
+                role="button"
+                aria-label={a11y.qrCodePicture}
+                onPress={guardedPress(introducer.pickQRPicture)}
+                style={styles.iconButton}
+              >
+                <Image source={images.icon_qr_code} style={styles.icon} />
+              </Pressable>
+            </>
+          ) : null}
         </View>
-      </ScrollView>
+        <FieldError shown={!valid.code} text={t('introducer_code_is_required')} />
+
+        <RequiredLabel style={styles.label} text={t('name')} />
+        <AsTypedInput
+          label={t('name')}
+          value={introducer.name}
+          editable={false}
+          placeholder={t('enter_name')}
+          placeholderTextColor={white}
+          style={[style.textInput, styles.field, styles.fixed]}
+        />
+        <FieldError shown={!valid.name} text={t('introducer_name_is_required')} />
+
+        <ChoiceItem
+          label={t('enroll_type')}
+          listing={options}
+          choice={introducer.enrolType}
+          onChoose={introducer.setEnrolType}
+          error={t('enroll_type_is_required')}
+          valid={valid.enrolType}
+          // Until the first reply, the enrol types show that they are coming.
+          waiting={!hasReplied(types)}
+        />
+
+        <PrimaryButton label={t('next')} onPress={introducer.next} />
+      </FormCard>
       <ConfirmationDialog
         displayModal={introducer.message.shown}
         displayMessage={introducer.message.text}
@@ -134,12 +133,6 @@ export default function EnrolmentIntroducer({ route }: StackScreenProps<'Enrolme
 }
 
 const styles = StyleSheet.create({
-  content: { padding: actuatedNormalize(16) },
-  card: {
-    backgroundColor: white,
-    borderRadius: actuatedNormalize(10),
-    padding: actuatedNormalize(16),
-  },
   label: { marginTop: actuatedNormalize(16), marginBottom: actuatedNormalize(6) },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
