@@ -84,12 +84,6 @@ export default function EditAddress({ route }: StackScreenProps<'EditAddress'>) 
   const setText = (field: 'line1' | 'line2' | 'postcode') => (text: string) =>
     setForm((old) => ({ ...old, [field]: text }));
 
-  const chooseCountry = (country: ListOption) => {
-    setForm((old) => ({ ...old, country, state: emptyChoice(), city: emptyChoice() }));
-    setLists((old) => ({ ...old, states: [], cities: [] }));
-    if (hasSendableValue(country)) getStateCityList('country', country.value);
-  };
-
   const chooseState = (state: ListOption) => {
     setForm((old) => ({ ...old, state, city: emptyChoice() }));
     setLists((old) => ({ ...old, cities: [] }));
@@ -142,8 +136,7 @@ export default function EditAddress({ route }: StackScreenProps<'EditAddress'>) 
         label={t('country')}
         listing={lists.countries}
         choice={form.country}
-        onChoose={chooseCountry}
-        disabled
+        // The country stays as recorded: a choice without a setter cannot be changed.
       />
       <ChoiceItem
         label={t('state')}
